@@ -1,0 +1,53 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
+import { findChromium } from './chromium';
+
+const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export interface AppSession {
+  readonly baseUrl: string;
+  /** The page of the current test; a fresh context (empty storage) per test. */
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught errors of the page so far; any one fails the test. */
+  pageErrors: Error[];
+}
+
+/**
+ * Registers the hooks of a browser journey: one Chromium per file, a fresh context and
+ * page per test, and a failed test for any uncaught page error.
+ */
+export function useApp(options: { viewport?: { width: number; height: number } } = {}): AppSession {
+  let browser: Browser | undefined;
+  const session = { baseUrl: inject('baseUrl'), pageErrors: [] } as unknown as AppSession;
+
+  beforeAll(async () => {
+    browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  });
+  beforeEach(async () => {
+    if (!browser) throw new Error('Chromium did not start.');
+    session.context = await browser.newContext({
+      viewport: options.viewport ?? { width: 412, height: 860 },
+      serviceWorkers: 'block',
+    });
+    session.page = await session.context.newPage();
+    session.pageErrors = [];
+    session.page.on('pageerror', (error) => session.pageErrors.push(error));
+  });
+  afterEach(async () => {
+    const errors = session.pageErrors.map((error) => error.stack ?? error.message);
+    await session.context?.close();
+    expect(errors, 'uncaught errors in the page').toEqual([]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return session;
+}

@@ -1,0 +1,92 @@
+import { analyticsAgentFactory } from './analytics-agent';
+import type { AnalyticsAgentFactory } from './analytics-agent';
+import { createWebAppLifecycle } from './app-lifecycle';
+import type { AppLifecycle } from './app-lifecycle';
+import { createWebAssetBundle } from './asset-bundle';
+import type { AssetBundle } from './asset-bundle';
+import { webDeviceInfo } from './device-info';
+import type { DeviceInfo } from './device-info';
+import { createFetchHttpClient } from './http-client';
+import type { HttpClient } from './http-client';
+import { createWebPreferences } from './preferences';
+import type { Preferences } from './preferences';
+import { createWebScreenOrientation } from './screen-orientation';
+import type { ScreenOrientationControl } from './screen-orientation';
+import { createWebUrlLauncher } from './url-launcher';
+import type { UrlLauncher } from './url-launcher';
+
+/** The device services the app runs on. */
+export interface PlatformServices {
+  readonly deviceInfo: DeviceInfo;
+  readonly preferences: Preferences;
+  readonly httpClient: HttpClient;
+  readonly assetBundle: AssetBundle;
+  readonly urlLauncher: UrlLauncher;
+  readonly screenOrientation: ScreenOrientationControl;
+  readonly appLifecycle: AppLifecycle;
+  /** Makes the analytics agent; undefined where the platform has none (the web). */
+  readonly analyticsAgentFactory: AnalyticsAgentFactory | undefined;
+}
+
+const webServices: { readonly [K in keyof PlatformServices]: () => PlatformServices[K] } = {
+  deviceInfo: () => webDeviceInfo,
+  preferences: () => createWebPreferences(),
+  httpClient: () => createFetchHttpClient(),
+  assetBundle: () => createWebAssetBundle(),
+  urlLauncher: () => createWebUrlLauncher(),
+  screenOrientation: () => createWebScreenOrientation(),
+  appLifecycle: () => createWebAppLifecycle(),
+  analyticsAgentFactory: () => analyticsAgentFactory,
+};
+
+let current: Partial<PlatformServices> = {};
+
+function service<K extends keyof PlatformServices>(key: K): PlatformServices[K] {
+  const existing = current[key];
+  if (existing !== undefined) return existing;
+  const made = webServices[key]();
+  current = { ...current, [key]: made };
+  return made;
+}
+
+/**
+ * The services now in use: the browser's, each made on first use, unless a test put others in
+ * place. Read a service from here when it is needed rather than keeping it, so a test's
+ * replacement reaches every reader.
+ */
+export const platform: PlatformServices = {
+  get deviceInfo() {
+    return service('deviceInfo');
+  },
+  get preferences() {
+    return service('preferences');
+  },
+  get httpClient() {
+    return service('httpClient');
+  },
+  get assetBundle() {
+    return service('assetBundle');
+  },
+  get urlLauncher() {
+    return service('urlLauncher');
+  },
+  get screenOrientation() {
+    return service('screenOrientation');
+  },
+  get appLifecycle() {
+    return service('appLifecycle');
+  },
+  get analyticsAgentFactory() {
+    return service('analyticsAgentFactory');
+  },
+};
+
+/** Puts the given services (usually fakes) in place of the current ones. */
+export function setPlatformServices(services: Partial<PlatformServices>): void {
+  current = { ...current, ...services };
+}
+
+/** Goes back to the browser's services, made afresh on next use. */
+export function resetPlatformServices(): void {
+  current = {};
+}

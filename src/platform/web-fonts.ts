@@ -1,0 +1,36 @@
+import '@fontsource/roboto/300.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/700.css';
+import '@fontsource/lato/400.css';
+import '@fontsource/lato/700.css';
+import type { Color } from '../toolkit/color';
+import type { TextStyle } from '../toolkit/text-style';
+
+export interface TextStyleOptions {
+  readonly fontSize?: number;
+  readonly fontWeight?: number;
+  readonly color?: Color;
+}
+
+/** Thrown for a font family that the app does not bundle. */
+export class UnknownFontFamilyError extends Error {
+  constructor(readonly family: string) {
+    super(`Unknown font family "${family}": the app bundles ${bundledFontFamilies.join(', ')}.`);
+    this.name = 'UnknownFontFamilyError';
+  }
+}
+
+/** Builds text styles from the name of a bundled web font. */
+export interface WebFontLoader {
+  /** @throws UnknownFontFamilyError when `family` is not bundled. */
+  textStyle(family: string, options?: TextStyleOptions): TextStyle;
+}
+
+export const bundledFontFamilies: readonly string[] = ['Roboto', 'Lato'];
+
+export const webFontLoader = {
+  textStyle(family, options = {}) {
+    if (!bundledFontFamilies.includes(family)) throw new UnknownFontFamilyError(family);
+    return { fontFamily: family, ...options };
+  },
+} satisfies WebFontLoader;

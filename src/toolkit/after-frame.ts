@@ -1,0 +1,16 @@
+import { useEffect } from 'react';
+
+/** Runs `callback` once, after the frame now being drawn. */
+export function scheduleAfterFrame(callback: () => void): void {
+  requestAnimationFrame(() => callback());
+}
+
+/**
+ * Runs the `callback` of each committed render once, after that render's frame. A run already
+ * registered still happens when the component renders again or unmounts.
+ */
+export function useAfterFrame(callback: () => void): void {
+  useEffect(() => {
+    scheduleAfterFrame(callback);
+  });
+}

@@ -10,7 +10,8 @@ declare module 'vitest' {
 }
 
 export default async function setup(project: TestProject) {
-  const root = resolve(import.meta.dirname, '../../dist');
+  // E2E_DIST lets several builds be tested side by side; dist/ is the default.
+  const root = resolve(process.env.E2E_DIST ?? resolve(import.meta.dirname, '../../dist'));
   if (!existsSync(resolve(root, 'index.html'))) {
     throw new Error('dist/ has no build: run `npm run build` before the browser tests.');
   }

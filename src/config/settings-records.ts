@@ -1,0 +1,36 @@
+/** The rate prompt's settings. */
+export interface RateSettings {
+  readonly enabled: boolean;
+  readonly minDays: number;
+  readonly remindDays: number;
+  /** The store identifier: the application id. */
+  readonly storeId: string;
+  /** The text of the rate dialog. */
+  readonly message: string;
+}
+
+/** The EU user notice. */
+export interface ConsentNotice {
+  readonly title: string;
+  /** The notice's HTML: its UTF-8 bytes in standard Base64. */
+  readonly body: string;
+}
+
+export interface CrashReportConfig {
+  /** The builder's build number of the app. */
+  readonly buildId: string;
+  /** Where crash reports go. */
+  readonly dsn: string;
+}
+
+export interface PublisherInfo {
+  /** "pub-" and sixteen digits. */
+  readonly publisherId: string;
+  readonly privacyPolicyUrl: string;
+}
+
+export interface OptionRecord {
+  readonly first: number;
+  readonly second: number;
+  readonly flag: boolean;
+}

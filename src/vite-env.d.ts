@@ -1,0 +1,17 @@
+/// <reference types="vite/client" />
+
+// Build-time settings; each one left unset keeps the value configured for this app.
+interface ImportMetaEnv {
+  /** The YouTube Data API key. */
+  readonly VITE_YOUTUBE_API_KEY?: string;
+  /** The analytics agent's API key on Android; empty turns analytics off. */
+  readonly VITE_ANALYTICS_ANDROID_KEY?: string;
+  /** The analytics agent's API key on iOS; empty turns analytics off. */
+  readonly VITE_ANALYTICS_IOS_KEY?: string;
+  /** The key of the builder backend's event signature. */
+  readonly VITE_BACKEND_SIGNING_KEY?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

@@ -3,7 +3,7 @@ import { valueEquals } from '../toolkit/value-equality';
 import type { AppBarAction } from './app-bar-action';
 import type { SearchType } from './enumerations';
 import type { Theme } from './theme';
-import { combineHashes, valueHash } from './value-hash';
+import { combineHashes, valueHash } from '../toolkit/value-hash';
 
 /** The fixed name of each screen kind, as navigation reports it ("to" of "v3-navigation"). */
 export type ActivityKindName =

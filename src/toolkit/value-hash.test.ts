@@ -1,4 +1,4 @@
-import { valueEquals } from '../toolkit/value-equality';
+import { valueEquals } from './value-equality';
 import { valueHash } from './value-hash';
 
 class Tile {

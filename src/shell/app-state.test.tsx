@@ -1,0 +1,79 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { buildAppConfig } from '../config/compiled/app-config';
+import { dashboardActivity } from '../config/compiled/screens';
+import { FakeAnalyticsAgent } from '../platform/analytics-agent-fake';
+import { setPlatformServices } from '../platform/platform';
+import type { DeviceOrientation } from '../platform/screen-orientation';
+import { FakeScreenOrientation } from '../platform/screen-orientation-fake';
+import { setAnalyticsAgent } from '../services/analytics';
+import type { NavigatorKey } from '../toolkit/navigator-key';
+import type { Route } from '../toolkit/route';
+import type { RouteObserver } from '../toolkit/route-observer';
+import { AppState } from './app-state';
+
+const config = buildAppConfig();
+const dashboardRoute = dashboardActivity().route;
+
+/** What the observers and the analytics agent saw, in order. */
+let seen: string[];
+
+class RecordingOrientation extends FakeScreenOrientation {
+  override setPreferredOrientations(orientations: readonly DeviceOrientation[]) {
+    seen.push(`orientation ${orientations.length}`);
+    return super.setPreferredOrientations(orientations);
+  }
+}
+
+class RecordingAgent extends FakeAnalyticsAgent {
+  override logEvent(name: string, parameters: Readonly<Record<string, string>>) {
+    seen.push(`${name} to ${parameters.to}`);
+    return super.logEvent(name, parameters);
+  }
+}
+
+const crashReportObserver: RouteObserver = {
+  didPush: (route: Route) => seen.push(`crash report ${route.name}`),
+};
+
+describe('AppState', () => {
+  beforeEach(() => {
+    seen = [];
+    setPlatformServices({ screenOrientation: new RecordingOrientation() });
+    setAnalyticsAgent(new RecordingAgent('KEY'));
+  });
+  afterEach(() => setAnalyticsAgent(undefined));
+
+  it('starts on the dashboard under the app title, with its start and stop steps', () => {
+    const started: NavigatorKey[] = [];
+    let stops = 0;
+    const onStart = (key: NavigatorKey) => started.push(key);
+    const onStop = () => (stops += 1);
+    const view = render(<AppState config={config} onStart={onStart} onStop={onStop} />);
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
+    expect(document.title).toBe('Quorvel');
+    expect(started).toHaveLength(1);
+    expect(started[0]?.current?.routes.map((route) => route.name)).toEqual([dashboardRoute]);
+
+    view.rerender(<AppState config={config} onStart={onStart} onStop={onStop} />);
+    expect([started.length, stops]).toEqual([1, 0]);
+    view.unmount();
+    expect([started.length, stops]).toEqual([1, 1]);
+  });
+
+  it('shows each navigation to the orientation, crash-report and interstitial observers in turn', async () => {
+    render(<AppState config={config} routeObservers={[crashReportObserver]} />);
+    expect(seen).toEqual(['orientation 4', `crash report ${dashboardRoute}`]);
+
+    seen = [];
+    await userEvent.click(screen.getByRole('button', { name: 'Open About' }));
+    expect(seen).toEqual([
+      'v3-navigation to AboutActivityConfig',
+      'orientation 4',
+      'crash report /about',
+      'v3-navigation to AboutActivityConfig',
+    ]);
+    expect(screen.getByRole('heading', { name: 'About' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Home', hidden: true })).not.toBeVisible();
+  });
+});

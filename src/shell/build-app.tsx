@@ -1,0 +1,58 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { InterstitialRouteObserver } from '../ads/interstitial-route-observer';
+import type { AppConfig } from '../config/app-config';
+import { toMuiTheme } from '../config/mui-theme';
+import { Navigator } from '../toolkit/navigator';
+import type { NavigatorKey } from '../toolkit/navigator-key';
+import type { RouteObserver } from '../toolkit/route-observer';
+import type { MediaStatusStateHolder } from './media-status';
+import { NavigationDispatcher } from './navigation-dispatcher';
+import { OrientationRouteObserver } from './orientation-route-observer';
+import { buildRouteRecordMap, namedRoutes, routeTable } from './route-table';
+
+export interface BuildAppOptions {
+  readonly config: AppConfig;
+  readonly navigatorKey: NavigatorKey;
+  readonly mediaStatus: MediaStatusStateHolder;
+  /**
+   * Watch every navigation after the orientation observer and before the interstitial one:
+   * the crash-report client's navigation observer.
+   */
+  readonly routeObservers?: readonly RouteObserver[];
+}
+
+/**
+ * The app: the navigator over the configured screens, starting on the dashboard, in the app
+ * theme. Each call makes a new route table and new observers, which the navigator takes when
+ * it mounts.
+ */
+export function buildApp({
+  config,
+  navigatorKey,
+  mediaStatus,
+  routeObservers = [],
+}: BuildAppOptions): ReactNode {
+  const table = routeTable(config.contentEntries);
+  const observers: readonly RouteObserver[] = [
+    new OrientationRouteObserver(mediaStatus),
+    ...routeObservers,
+    new InterstitialRouteObserver(
+      NavigationDispatcher.instance,
+      buildRouteRecordMap(config.contentEntries),
+    ),
+  ];
+  return (
+    <ThemeProvider theme={toMuiTheme(config.theme)}>
+      <CssBaseline />
+      <title>{config.title}</title>
+      <Navigator
+        navigatorKey={navigatorKey}
+        initialRouteName={config.dashboardRoute}
+        routeFactory={namedRoutes(table)}
+        observers={observers}
+      />
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,74 @@
+import { render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AboutActivityConfig } from '../config/about-activity-config';
+import { activityConfigFieldsOf } from '../config/activity-config';
+import { AppConfig } from '../config/app-config';
+import { buildAppConfig } from '../config/compiled/app-config';
+import { aboutEntry, dashboardEntry, htmlArchiveEntry } from '../config/compiled/content-entries';
+import type { AboutContentEntry, ContentEntry } from '../config/content-entry';
+import { aboutActivity } from '../config/compiled/screens';
+import { Navigator } from '../toolkit/navigator';
+import { FakeHistory } from '../toolkit/browser-history-fake';
+import { Route } from '../toolkit/route';
+import { buildAboutScreen, buildDashboardScreen } from './screen-factories';
+
+const configured = buildAppConfig();
+
+function withEntries(contentEntries: readonly ContentEntry[]): AppConfig {
+  return new AppConfig({ ...configured, contentEntries });
+}
+
+function renderPage(page: ReactNode) {
+  render(
+    <Navigator
+      initialRouteName="/page"
+      routeFactory={({ name }) => new Route({ kind: 'page', name, content: page })}
+      history={new FakeHistory()}
+    />,
+  );
+}
+
+const renamedAboutEntry = (): AboutContentEntry => ({
+  ...aboutEntry(),
+  activity: new AboutActivityConfig({
+    ...activityConfigFieldsOf(aboutActivity()),
+    title: 'About the garden',
+    developerName: aboutActivity().developerName,
+    developerPage: aboutActivity().developerPage,
+    optionList2: aboutActivity().optionList2,
+    ownMenuEntries: aboutActivity().ownMenuEntries,
+  }),
+});
+
+describe('screen factories', () => {
+  it('build the screen from the record the provided configuration holds for their route', () => {
+    renderPage(buildAboutScreen(withEntries([renamedAboutEntry()]), aboutEntry()));
+    expect(screen.getByRole('heading', { name: 'About the garden' })).toBeInTheDocument();
+  });
+
+  it('fall back to their own entry when the provided configuration lacks their route', () => {
+    renderPage(buildAboutScreen(withEntries([htmlArchiveEntry()]), aboutEntry()));
+    expect(screen.getByRole('heading', { name: 'About' })).toBeInTheDocument();
+  });
+
+  it('refuse a route configured for a screen of another kind', () => {
+    // A configuration fault the types rule out, as a wrongly built configuration would hold it.
+    const misfiled = {
+      ...htmlArchiveEntry(),
+      activity: aboutActivity(),
+    } as unknown as ContentEntry;
+    expect(() => buildAboutScreen(withEntries([misfiled]), aboutEntry())).toThrow(
+      'The route "/about" belongs to a screen of kind "htmlArchive", not "about".',
+    );
+  });
+
+  it("give the dashboard's stand-in a button for every other configured screen", () => {
+    renderPage(buildDashboardScreen(configured, dashboardEntry()));
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
+      'Open Herb Garden Guide',
+      'Open Garden Videos',
+      'Open About',
+    ]);
+  });
+});

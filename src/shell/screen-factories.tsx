@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import type { AppConfig } from '../config/app-config';
+import type {
+  AboutContentEntry,
+  ContentEntry,
+  DashboardContentEntry,
+  HtmlArchiveContentEntry,
+  YouTubeContentEntry,
+} from '../config/content-entry';
+import { StandInScreen } from '../screens/stand-in-screen';
+
+/** Builds the screen of a route from the configuration provided when it is built. */
+export type ScreenFactory = (config: AppConfig) => ReactNode;
+
+/** Whether `entry` configures the same route as `ownEntry`, character for character. */
+export function matchesEntryRoute(entry: ContentEntry, ownEntry: ContentEntry): boolean {
+  return entry.activity.route === ownEntry.activity.route;
+}
+
+// The provided configuration's entry for the factory's route, or the factory's own entry when
+// the configuration has none.
+function currentEntry<E extends ContentEntry>(config: AppConfig, ownEntry: E): E {
+  const found = config.contentEntries.find((entry) => matchesEntryRoute(entry, ownEntry));
+  if (!found) return ownEntry;
+  if (found.kind !== ownEntry.kind) {
+    throw new Error(
+      `The route "${ownEntry.activity.route}" belongs to a screen of kind "${found.kind}", ` +
+        `not "${ownEntry.kind}".`,
+    );
+  }
+  return found as E;
+}
+
+// Until their own screens arrive, each kind is built as a stand-in page.
+export function buildAboutScreen(config: AppConfig, ownEntry: AboutContentEntry): ReactNode {
+  return <StandInScreen record={currentEntry(config, ownEntry).activity} />;
+}
+
+/** The dashboard opens every other configured screen. */
+export function buildDashboardScreen(
+  config: AppConfig,
+  ownEntry: DashboardContentEntry,
+): ReactNode {
+  const record = currentEntry(config, ownEntry).activity;
+  const others = config.contentEntries
+    .map((entry) => entry.activity)
+    .filter((activity) => activity.route !== record.route);
+  return <StandInScreen record={record} opens={others} />;
+}
+
+export function buildHtmlArchiveScreen(
+  config: AppConfig,
+  ownEntry: HtmlArchiveContentEntry,
+): ReactNode {
+  return <StandInScreen record={currentEntry(config, ownEntry).activity} />;
+}
+
+export function buildYouTubeScreen(config: AppConfig, ownEntry: YouTubeContentEntry): ReactNode {
+  return <StandInScreen record={currentEntry(config, ownEntry).activity} />;
+}
+
+/** The factory of the entry's kind, bound to the entry. */
+export function screenFactoryOf(entry: ContentEntry): ScreenFactory {
+  switch (entry.kind) {
+    case 'about':
+      return (config) => buildAboutScreen(config, entry);
+    case 'dashboard':
+      return (config) => buildDashboardScreen(config, entry);
+    case 'htmlArchive':
+      return (config) => buildHtmlArchiveScreen(config, entry);
+    case 'youTube':
+      return (config) => buildYouTubeScreen(config, entry);
+  }
+}

@@ -1,0 +1,14 @@
+import { createHolderContext } from '../toolkit/holder-context';
+import { StateHolder } from '../toolkit/state-holder';
+
+/** The state of the app-wide spare holder: it has no fields. */
+export class SpareState {}
+
+/** An app-wide holder provided at the root for screens to come; nothing uses it yet. */
+export class SpareStateHolder extends StateHolder<SpareState> {
+  constructor() {
+    super(new SpareState());
+  }
+}
+
+export const SpareStateContext = createHolderContext<SpareStateHolder>('SpareStateHolder');

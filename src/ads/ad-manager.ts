@@ -1,0 +1,122 @@
+import type { ActivityConfig } from '../config/activity-config';
+import { BackendService } from '../engagement/backend-service';
+import { systemClock } from '../platform/clock';
+import type { Clock } from '../platform/clock';
+import { logAnalyticsEvent } from '../services/analytics';
+import type { NavigationListener } from '../shell/navigation-listener';
+import type { InterstitialAdNetwork, InterstitialOwner } from './ad-network';
+
+/** What the gate needs of the builder backend: its interstitial switch and the impression report. */
+export interface InterstitialBackend {
+  readonly isEnabled: boolean;
+  reportAdImpression(): Promise<void>;
+}
+
+export interface AdManagerDeps {
+  readonly clock?: Clock;
+  /** The backend in force at the time of asking; the app-wide `BackendService` by default. */
+  readonly backend?: () => InterstitialBackend | undefined;
+}
+
+/** Whether the target screen lists the network's kind among its interstitial kinds. */
+export function acceptsInterstitialKind(
+  target: ActivityConfig,
+  network: InterstitialAdNetwork,
+): boolean {
+  return target.interstitialKinds.includes(network.kindName);
+}
+
+/**
+ * The app-wide interstitial gate. Asked first on every navigation, it shows a loaded
+ * interstitial when the target allows one, the backend has not switched them off and the
+ * minimum interval has passed, and completes the navigation when the ad closes.
+ */
+export class AdManager implements NavigationListener, InterstitialOwner {
+  /** Filled once at start. */
+  readonly networks: InterstitialAdNetwork[] = [];
+  /** The least time from one interstitial's show to the next; none means no minimum. */
+  private minimumIntervalMs: number | undefined = 0;
+  private pendingContinuation: (() => void) | undefined;
+  /** When the last interstitial was shown, in ms since the epoch; 0 means none yet. */
+  private lastShown = 0;
+  private lastShownBy: InterstitialAdNetwork | undefined;
+  private readonly clock: Clock;
+  private readonly backend: () => InterstitialBackend | undefined;
+
+  private constructor(deps: AdManagerDeps) {
+    this.clock = deps.clock ?? systemClock;
+    this.backend = deps.backend ?? (() => BackendService.instance);
+  }
+
+  static create(deps: AdManagerDeps = {}): AdManager {
+    return new AdManager(deps);
+  }
+
+  get intervalMs(): number | undefined {
+    return this.minimumIntervalMs;
+  }
+
+  get lastShownMs(): number {
+    return this.lastShown;
+  }
+
+  get lastShownNetwork(): InterstitialAdNetwork | undefined {
+    return this.lastShownBy;
+  }
+
+  setIntervalMs(ms: number | undefined): void {
+    this.minimumIntervalMs = ms;
+  }
+
+  /** Makes this manager the owner of every network; each starts its first load. */
+  attachNetworks(): void {
+    for (const network of this.networks) network.attach(this);
+  }
+
+  async beforeNavigate(target: ActivityConfig, completeNavigation: () => void): Promise<boolean> {
+    if (this.networks.length === 0) return false;
+    if (!target.interstitialSwitch) return false;
+    if (target.interstitialKinds.length === 0) return false;
+    const eligible = this.networks.filter((network) => acceptsInterstitialKind(target, network));
+    if (eligible.length === 0) return false;
+
+    const now = Math.trunc(this.clock.now());
+    this.pendingContinuation = undefined;
+    if (this.lastShown !== 0 && now - this.lastShown < (this.minimumIntervalMs ?? 0)) return false;
+
+    let fallback: InterstitialAdNetwork | undefined;
+    for (const network of eligible) {
+      // An idle network starts loading for a later navigation even when this one gets no ad.
+      if (!network.loading && !network.loaded) network.load();
+      if (!network.loaded) continue;
+      if (this.backend()?.isEnabled === false) continue;
+      if (network !== this.lastShownBy) {
+        this.pendingContinuation = completeNavigation;
+        this.lastShown = now;
+        this.lastShownBy = network;
+        network.show();
+        return true;
+      }
+      fallback = network;
+    }
+    if (fallback === undefined) return false;
+    this.pendingContinuation = completeNavigation;
+    this.lastShown = now;
+    fallback.show();
+    return true;
+  }
+
+  onNavigated(_target: ActivityConfig): void {}
+
+  onInterstitialClosed(_network: InterstitialAdNetwork): void {
+    // Cleared before it runs: the step may pass the gate again, which may hold a new one.
+    const continuation = this.pendingContinuation;
+    this.pendingContinuation = undefined;
+    continuation?.();
+  }
+
+  logInterstitialImpression(network: InterstitialAdNetwork): void {
+    void logAnalyticsEvent('v3-imp-interstitial-ad', { name: network.kindName });
+    void this.backend()?.reportAdImpression();
+  }
+}

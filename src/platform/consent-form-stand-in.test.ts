@@ -1,0 +1,44 @@
+import { screen } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import type { ConsentFormClient } from './consent-form';
+import {
+  consentRequiredStorageKey,
+  createWebConsentForm,
+  readConsentRequired,
+} from './consent-form-stand-in';
+
+describe('readConsentRequired', () => {
+  it.each([
+    { build: undefined, stored: null, required: false },
+    { build: 'true', stored: null, required: true },
+    { build: 'true', stored: 'false', required: false },
+    { build: 'false', stored: 'true', required: true },
+    { build: 'yes', stored: null, required: false },
+  ])('build $build, stored $stored: $required', ({ build, stored, required }) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    if (stored !== null) localStorage.setItem(consentRequiredStorageKey, stored);
+    expect(readConsentRequired({ buildSetting: build })).toBe(required);
+    expect(warn).toHaveBeenCalledTimes(build === 'yes' ? 1 : 0);
+  });
+});
+
+describe('the web consent form', () => {
+  it('answers "not required" without a form unless the setting asks for consent', async () => {
+    expect(await createWebConsentForm({ required: false }).readConsentStatus()).toBe('notRequired');
+  });
+
+  it.each([
+    { choice: 'Consent', answer: true },
+    { choice: 'Do not consent', answer: false },
+  ])('asks in a dialog; "$choice" answers $answer, then consent is obtained', async (row) => {
+    const client: ConsentFormClient = createWebConsentForm({ required: true });
+    expect(await client.readConsentStatus()).toBe('required');
+    const answered = client.showConsentForm({ testRun: false, testDeviceId: 'X' });
+    const dialog = await screen.findByRole('dialog', { name: 'Ads consent' });
+    await userEvent.click(screen.getByRole('button', { name: row.choice }));
+    expect(await answered).toBe(row.answer);
+    expect(dialog).not.toBeInTheDocument();
+    expect(await client.readConsentStatus()).toBe('obtained');
+  });
+});

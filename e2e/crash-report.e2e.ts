@@ -1,0 +1,96 @@
+import type { Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { secretSettings } from '../src/config/settings';
+import { useApp } from './harness/app';
+
+// The crash-report service of the configured DSN, and what every report of this build carries.
+const ingestHost = 'https://ingest.crash-reports.example';
+const release = 'com.builder.app52817.app40396+3.0.0+2037@2.44.10';
+const scopeTags = {
+  builderVersion: '2.44.10',
+  appId: 'com.builder.app52817.app40396',
+  appVersion: '3.0.0',
+  versionCode: '2037',
+};
+const secrets = Object.values(secretSettings).filter((secret) => secret !== '');
+
+interface SentEvent {
+  release?: string;
+  tags?: Record<string, string>;
+  user?: { id?: string };
+  exception?: { values?: { value?: string }[] };
+  breadcrumbs?: { category?: string; data?: Record<string, unknown> }[];
+}
+
+function eventsOf(bodies: readonly string[]): SentEvent[] {
+  return bodies.flatMap((body) => {
+    const lines = body.split('\n').filter((line) => line !== '');
+    const events: SentEvent[] = [];
+    for (let index = 1; index + 1 < lines.length; index += 2) {
+      const header = JSON.parse(lines[index] ?? '{}') as { type?: string };
+      if (header.type === 'event') events.push(JSON.parse(lines[index + 1] ?? '{}') as SentEvent);
+    }
+    return events;
+  });
+}
+
+describe('crash reports of the built app', () => {
+  const app = useApp();
+
+  it('send an error thrown later in a timer once, with the release and tags, and no API key', async () => {
+    const { page } = app;
+    // One report in ten is kept; drawing from [0, 0.1) keeps every one, and keeps it random.
+    await page.addInitScript(() => {
+      const random = Math.random.bind(Math);
+      Math.random = () => random() * 0.1;
+    });
+    const sent: string[] = [];
+    const sentUrls: string[] = [];
+    await page.route(`${ingestHost}/**`, async (route) => {
+      const request: Request = route.request();
+      sentUrls.push(request.url());
+      sent.push(request.postData() ?? '');
+      await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+    });
+    await page.route('https://www.googleapis.com/**', (route) =>
+      route.fulfill({ status: 403, contentType: 'application/json', body: '{}' }),
+    );
+    const playlistUrl = `https://www.googleapis.com/youtube/v3/playlistItems?part=snippet&key=${secretSettings.youtubeApiKey}`;
+
+    await page.goto(app.baseUrl);
+    await expect.poll(() => page.locator('#root').innerText()).not.toBe('');
+    await page.evaluate(async (url) => {
+      await fetch(url);
+      setTimeout(() => {
+        throw new Error(`late failure ${url}`);
+      }, 0);
+    }, playlistUrl);
+
+    await expect.poll(() => eventsOf(sent).length).toBe(1);
+    // A second error, thrown once the first was reported, is reported after any copy of the first.
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('sentinel failure');
+      }, 0);
+    });
+    await expect.poll(() => eventsOf(sent).length).toBe(2);
+    const [event, sentinel] = eventsOf(sent);
+    expect(sentinel?.exception?.values?.[0]?.value).toBe('sentinel failure');
+    expect(event?.release).toBe(release);
+    expect(event?.tags).toMatchObject(scopeTags);
+    expect(event?.user?.id).toBe('38214');
+    expect(event?.exception?.values?.[0]?.value).toBe(
+      'late failure https://www.googleapis.com/youtube/v3/playlistItems?part=snippet&key=[redacted]',
+    );
+    const request = event?.breadcrumbs?.find((crumb) => crumb.category === 'fetch');
+    expect(request?.data?.url).toBe('https://www.googleapis.com/youtube/v3/playlistItems');
+    for (const text of [...sent, ...sentUrls]) {
+      for (const secret of secrets) expect(text).not.toContain(secret);
+    }
+
+    // The two uncaught errors are the test's own; their reports are what was checked.
+    const thrown = (error: Error) => /^(late|sentinel) failure/.test(error.message);
+    expect(app.pageErrors.filter(thrown)).toHaveLength(2);
+    app.pageErrors.splice(0, app.pageErrors.length, ...app.pageErrors.filter((e) => !thrown(e)));
+  });
+});

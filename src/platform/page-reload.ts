@@ -1,0 +1,4 @@
+/** Loads the app's page afresh, which starts the app again from the beginning. */
+export function reloadPage(): void {
+  window.location.reload();
+}

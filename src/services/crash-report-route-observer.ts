@@ -1,0 +1,17 @@
+import { crashReportClient } from '../platform/crash-report-client';
+import type { CrashReportClient } from '../platform/crash-report-client';
+import type { Route } from '../toolkit/route';
+import type { RouteObserver } from '../toolkit/route-observer';
+
+/** Records every push and pop as a navigation breadcrumb, from the route left to the one shown. */
+export class CrashReportRouteObserver implements RouteObserver {
+  constructor(private readonly client: CrashReportClient = crashReportClient) {}
+
+  didPush(route: Route, previousRoute: Route | undefined): void {
+    this.client.addNavigationBreadcrumb(previousRoute?.name, route.name);
+  }
+
+  didPop(route: Route, previousRoute: Route | undefined): void {
+    this.client.addNavigationBreadcrumb(route.name, previousRoute?.name);
+  }
+}

@@ -1,6 +1,6 @@
 import type { AppConfig } from '../config/app-config';
 import { systemClock } from '../platform/clock';
-import { webMobileAdsClient } from '../platform/mobile-ads-stand-in';
+import { platform } from '../platform/platform';
 import { AdMobBannerNetwork } from './ad-mob-banner-network';
 import type { AdMobDeps } from './ad-mob-deps';
 import { AdMobInterstitialNetwork } from './ad-mob-interstitial-network';
@@ -33,7 +33,7 @@ export function makeAdNetworks(config: AppConfig, deps: AdMobDeps): AdNetworks {
  */
 export function adNetworksOf(
   config: AppConfig,
-  deps: AdMobDeps = { client: webMobileAdsClient(), clock: systemClock },
+  deps: AdMobDeps = { client: platform.mobileAdsClient, clock: systemClock },
 ): AdNetworks {
   let networks = madeFor.get(config);
   if (networks === undefined) {

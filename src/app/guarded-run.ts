@@ -1,7 +1,7 @@
 import type { AppConfig } from '../config/app-config';
-import { crashReportClient } from '../platform/crash-report-client';
 import type { CrashReportClient } from '../platform/crash-report-client';
 import { createWindowUncaughtErrors } from '../platform/global-errors';
+import { platform } from '../platform/platform';
 import type { UncaughtErrorSource } from '../platform/global-errors';
 import { configureCrashReportOptions } from '../services/crash-report-options';
 import { configureCrashReportScope } from '../services/crash-report-scope';
@@ -37,7 +37,7 @@ export interface GuardedRun<S> {
 }
 
 const browserGuardServices = (): GuardServices => ({
-  crashReportClient,
+  crashReportClient: platform.crashReportClient,
   uncaughtErrors: createWindowUncaughtErrors(),
   showStartFailure: (config) => showStartFailure(appContainer(), config.theme),
 });
@@ -55,7 +55,7 @@ export function stackTraceOf(error: unknown): string | undefined {
 export async function reportZoneError(
   error: unknown,
   stackTrace: string | undefined,
-  client: CrashReportClient = crashReportClient,
+  client: CrashReportClient = platform.crashReportClient,
 ): Promise<void> {
   try {
     await client.captureException(error, stackTrace);

@@ -1,6 +1,5 @@
 import { ConsentFormError } from '../platform/consent-form';
 import type { ConsentFormClient } from '../platform/consent-form';
-import { webConsentForm } from '../platform/consent-form-stand-in';
 import type { OperatingSystem } from '../platform/device-info';
 import { platform } from '../platform/platform';
 import { consentStatusOf } from './consent-status';
@@ -28,7 +27,7 @@ export class ConsentFlow {
   private readonly client: ConsentFormClient;
 
   constructor(deps: ConsentFlowDeps = {}) {
-    this.client = deps.consentForm ?? webConsentForm();
+    this.client = deps.consentForm ?? platform.consentForm;
     this.operatingSystem = deps.operatingSystem ?? platform.deviceInfo.operatingSystem;
   }
 

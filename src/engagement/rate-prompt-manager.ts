@@ -2,7 +2,6 @@ import type { AppConfig } from '../config/app-config';
 import type { RateSettings } from '../config/settings-records';
 import { systemClock } from '../platform/clock';
 import type { Clock } from '../platform/clock';
-import { webNativeReview } from '../platform/native-review';
 import type { NativeReview } from '../platform/native-review';
 import { platform } from '../platform/platform';
 import type { NavigatorState } from '../toolkit/navigator-state';
@@ -44,7 +43,7 @@ export class RatePromptManager {
 
   private rateSettings: RateSettings | undefined;
   private rateController: RateController | undefined;
-  private nativeReview: NativeReview = webNativeReview;
+  private nativeReview: NativeReview | undefined;
   private initialised = false;
   private prompting = false;
 
@@ -72,7 +71,7 @@ export class RatePromptManager {
     if (!settings.enabled) return Promise.resolve();
 
     const clock = dependencies.clock ?? systemClock;
-    this.nativeReview = dependencies.nativeReview ?? webNativeReview;
+    this.nativeReview = dependencies.nativeReview ?? platform.nativeReview;
     const controller = new RateController({
       preferencesPrefix: 'rateApp_',
       androidStoreId: settings.storeId,
@@ -110,7 +109,7 @@ export class RatePromptManager {
         navigator,
         controller,
         message: settings.message,
-        nativeReview: this.nativeReview,
+        nativeReview: this.nativeReview ?? platform.nativeReview,
       });
     } finally {
       this.prompting = false;

@@ -159,5 +159,3 @@ export function createSentryCrashReportClient(options: SentryCrashReportClientOp
   } satisfies CrashReportClient;
 }
 
-/** The app's one crash-report client. */
-export const crashReportClient: CrashReportClient = createSentryCrashReportClient();

@@ -14,6 +14,18 @@ import { createWebScreenOrientation } from './screen-orientation';
 import type { ScreenOrientationControl } from './screen-orientation';
 import { createWebUrlLauncher } from './url-launcher';
 import type { UrlLauncher } from './url-launcher';
+import { webConsentForm } from './consent-form-stand-in';
+import type { ConsentFormClient } from './consent-form';
+import { createSentryCrashReportClient } from './crash-report-client';
+import type { CrashReportClient } from './crash-report-client';
+import { webFirebaseClient } from './firebase-client';
+import type { FirebaseClient } from './firebase-client';
+import type { MobileAdsClient } from './mobile-ads-client';
+import { webMobileAdsClient } from './mobile-ads-stand-in';
+import { webNativeReview } from './native-review';
+import type { NativeReview } from './native-review';
+import { webTrackingAuthorisation } from './tracking-authorisation';
+import type { TrackingAuthorisation } from './tracking-authorisation';
 
 /** The device services the app runs on. */
 export interface PlatformServices {
@@ -26,6 +38,12 @@ export interface PlatformServices {
   readonly appLifecycle: AppLifecycle;
   /** Makes the analytics agent; undefined where the platform has none (the web). */
   readonly analyticsAgentFactory: AnalyticsAgentFactory | undefined;
+  readonly firebaseClient: FirebaseClient;
+  readonly crashReportClient: CrashReportClient;
+  readonly mobileAdsClient: MobileAdsClient;
+  readonly consentForm: ConsentFormClient;
+  readonly trackingAuthorisation: TrackingAuthorisation;
+  readonly nativeReview: NativeReview;
 }
 
 const webServices: { readonly [K in keyof PlatformServices]: () => PlatformServices[K] } = {
@@ -37,6 +55,12 @@ const webServices: { readonly [K in keyof PlatformServices]: () => PlatformServi
   screenOrientation: () => createWebScreenOrientation(),
   appLifecycle: () => createWebAppLifecycle(),
   analyticsAgentFactory: () => analyticsAgentFactory,
+  firebaseClient: () => webFirebaseClient(),
+  crashReportClient: () => createSentryCrashReportClient(),
+  mobileAdsClient: () => webMobileAdsClient(),
+  consentForm: () => webConsentForm(),
+  trackingAuthorisation: () => webTrackingAuthorisation,
+  nativeReview: () => webNativeReview,
 };
 
 let current: Partial<PlatformServices> = {};
@@ -78,6 +102,24 @@ export const platform: PlatformServices = {
   },
   get analyticsAgentFactory() {
     return service('analyticsAgentFactory');
+  },
+  get firebaseClient() {
+    return service('firebaseClient');
+  },
+  get crashReportClient() {
+    return service('crashReportClient');
+  },
+  get mobileAdsClient() {
+    return service('mobileAdsClient');
+  },
+  get consentForm() {
+    return service('consentForm');
+  },
+  get trackingAuthorisation() {
+    return service('trackingAuthorisation');
+  },
+  get nativeReview() {
+    return service('nativeReview');
   },
 };
 

@@ -1,10 +1,10 @@
 import type { FirebaseAppHandle, FirebaseClient } from '../platform/firebase-client';
-import { webFirebaseClient } from '../platform/firebase-client';
+import { platform } from '../platform/platform';
 import { devLog } from '../toolkit/dev-log';
 
 /** Starts the Firebase client's default app. */
 export function initFirebase(
-  client: FirebaseClient = webFirebaseClient(),
+  client: FirebaseClient = platform.firebaseClient,
 ): Promise<FirebaseAppHandle> {
   return client.initializeDefaultApp();
 }

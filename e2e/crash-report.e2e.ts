@@ -82,7 +82,9 @@ describe('crash reports of the built app', () => {
     expect(event?.exception?.values?.[0]?.value).toBe(
       'late failure https://www.googleapis.com/youtube/v3/playlistItems?part=snippet&key=[redacted]',
     );
-    const request = event?.breadcrumbs?.find((crumb) => crumb.category === 'fetch');
+    const request = event?.breadcrumbs?.find(
+      (crumb) => crumb.category === 'fetch' && String(crumb.data?.url).includes('googleapis'),
+    );
     expect(request?.data?.url).toBe('https://www.googleapis.com/youtube/v3/playlistItems');
     for (const text of [...sent, ...sentUrls]) {
       for (const secret of secrets) expect(text).not.toContain(secret);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useApp } from './harness/app';
+import { openAppPastNotice, useApp } from './harness/app';
 
 const dashboardRoute = '/dashboard_1615373080_c157fb49cd';
 
@@ -11,7 +11,7 @@ describe('navigation', () => {
 
   it('opens a screen from the dashboard and leaves it with the browser back button', async () => {
     const { page } = app;
-    await page.goto(app.baseUrl);
+    await openAppPastNotice(app);
     await expect.poll(() => heading('Home').isVisible()).toBe(true);
     expect(await page.title()).toBe('Quorvel');
 
@@ -28,7 +28,7 @@ describe('navigation', () => {
 
   it('a back press on the dashboard leaves the app, and forward brings it back on the dashboard', async () => {
     const { page } = app;
-    await page.goto(app.baseUrl);
+    await openAppPastNotice(app);
     await expect.poll(() => heading('Home').isVisible()).toBe(true);
     await page.getByRole('button', { name: 'Open About' }).click();
     await expect.poll(() => heading('About').isVisible()).toBe(true);

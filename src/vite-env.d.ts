@@ -10,6 +10,12 @@ interface ImportMetaEnv {
   readonly VITE_ANALYTICS_IOS_KEY?: string;
   /** The key of the builder backend's event signature. */
   readonly VITE_BACKEND_SIGNING_KEY?: string;
+  /** The web app's Firebase options as JSON; unset, the Firebase start fails. */
+  readonly VITE_FIREBASE_OPTIONS?: string;
+  /** JSON steering the test-ads stand-in (fill, delays, failures). */
+  readonly VITE_TEST_ADS?: string;
+  /** "true" makes the consent stand-in ask for consent. */
+  readonly VITE_CONSENT_REQUIRED?: string;
 }
 
 interface ImportMeta {

@@ -51,3 +51,11 @@ export function useApp(options: { viewport?: { width: number; height: number } }
   });
   return session;
 }
+
+/** Opens the app on a fresh install and closes the one-time EU user notice, as a reader would. */
+export async function openAppPastNotice(session: AppSession): Promise<void> {
+  await session.page.goto(session.baseUrl);
+  const notice = session.page.getByRole('dialog', { name: 'European Union User Notice' });
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await notice.waitFor({ state: 'detached' });
+}

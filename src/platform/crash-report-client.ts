@@ -158,4 +158,3 @@ export function createSentryCrashReportClient(options: SentryCrashReportClientOp
       }),
   } satisfies CrashReportClient;
 }
-

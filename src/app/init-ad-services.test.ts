@@ -1,0 +1,205 @@
+import { describe, expect, it } from 'vitest';
+import { AdManager } from '../ads/ad-manager';
+import {
+  BannerAdNetwork,
+  InterstitialAdNetwork,
+  NativeAdNetwork,
+  type BannerOwner,
+  type InterstitialOwner,
+} from '../ads/ad-network';
+import type { AdNetworks } from '../ads/ad-networks';
+import { BannerPlacementRegistry } from '../ads/banner-placement-registry';
+import { NativePlacementRegistry } from '../ads/native-placement-registry';
+import { buildAppConfig } from '../config/compiled/app-config';
+import { ConsentFlow } from '../engagement/consent-flow';
+import { FakeConsentForm } from '../platform/consent-form-fake';
+import type { OperatingSystem } from '../platform/device-info';
+import { FakeDeviceInfo } from '../platform/device-info-fake';
+import { FakeTrackingAuthorisation } from '../platform/tracking-authorisation-fake';
+import { NavigationDispatcher } from '../shell/navigation-dispatcher';
+import { initAdServices, type AdServicesDeps } from './init-ad-services';
+
+// Networks that write what is done with them into one shared log.
+class LoggedInterstitial extends InterstitialAdNetwork {
+  readonly kindName = 'adMobInterstitial';
+  loaded = false;
+  loading = false;
+  constructor(
+    private readonly log: string[],
+    private readonly answer = true,
+  ) {
+    super();
+  }
+  initialise() {
+    this.log.push('initialise interstitial');
+    return Promise.resolve(this.answer);
+  }
+  attach(_owner: InterstitialOwner) {
+    this.log.push('attach interstitial');
+  }
+  load() {}
+  show() {}
+}
+
+class LoggedBanner extends BannerAdNetwork {
+  readonly kindName = 'adMobBanner';
+  readonly unitId = 'banner-unit';
+  owner: BannerOwner | undefined;
+  constructor(
+    private readonly log: string[],
+    private readonly answer = true,
+  ) {
+    super();
+  }
+  initialise() {
+    this.log.push('initialise banner');
+    return Promise.resolve(this.answer);
+  }
+}
+
+class LoggedNative extends NativeAdNetwork {
+  readonly kindName = 'adMobNative';
+  readonly unitId = 'native-unit';
+  constructor(
+    private readonly log: string[],
+    private readonly answer = true,
+  ) {
+    super();
+  }
+  initialise() {
+    this.log.push('initialise native');
+    return Promise.resolve(this.answer);
+  }
+}
+
+interface Setup {
+  readonly os?: OperatingSystem;
+  readonly apiLevel?: number;
+  readonly failApiLevel?: boolean;
+  readonly networks?: (log: string[]) => AdNetworks;
+}
+
+function allNetworks(log: string[]): AdNetworks {
+  return {
+    native: [new LoggedNative(log)],
+    banner: [new LoggedBanner(log)],
+    interstitial: [new LoggedInterstitial(log)],
+  };
+}
+
+function setUp({ os = 'web', apiLevel, failApiLevel, networks = allNetworks }: Setup = {}) {
+  const log: string[] = [];
+  const consentForm = new FakeConsentForm({ statuses: ['obtained'] });
+  const readConsent = consentForm.readConsentStatus.bind(consentForm);
+  consentForm.readConsentStatus = () => {
+    log.push('consent');
+    return readConsent();
+  };
+  const tracking = new FakeTrackingAuthorisation();
+  const requestTracking = tracking.requestAuthorisation.bind(tracking);
+  tracking.requestAuthorisation = () => {
+    log.push('tracking');
+    return requestTracking();
+  };
+  const adManager = AdManager.create();
+  const deps: AdServicesDeps = {
+    deviceInfo: new FakeDeviceInfo({
+      operatingSystem: os,
+      androidApiLevel: apiLevel,
+      failApiLevel,
+    }),
+    trackingAuthorisation: tracking,
+    consentFlow: new ConsentFlow({ consentForm, operatingSystem: os }),
+    networks: networks(log),
+    dispatcher: new NavigationDispatcher(),
+    nativeRegistry: new NativePlacementRegistry(),
+    bannerRegistry: new BannerPlacementRegistry(),
+    createAdManager: () => {
+      log.push('ad manager');
+      return adManager;
+    },
+    startBackend: () => log.push('backend'),
+  };
+  return { log, deps, adManager, run: () => initAdServices(buildAppConfig(), deps) };
+}
+
+describe('initAdServices', () => {
+  it('starts the ads client through the first network and registers every network', async () => {
+    const { log, deps, adManager, run } = setUp();
+    await run();
+    expect(log).toEqual([
+      'ad manager',
+      'backend',
+      'consent',
+      'initialise native',
+      'attach interstitial',
+    ]);
+    expect(deps.dispatcher.listeners).toEqual([adManager, deps.bannerRegistry]);
+    expect(adManager.intervalMs).toBe(120000);
+    expect(deps.nativeRegistry.networks).toEqual(deps.networks.native);
+    expect(deps.bannerRegistry.networks.map((network) => network.owner)).toEqual([
+      deps.bannerRegistry,
+    ]);
+  });
+
+  it.each([
+    [19, ['ad manager', 'backend']],
+    [20, ['ad manager', 'backend', 'consent', 'initialise native', 'attach interstitial']],
+  ])('on Android at API level %i runs %j', async (apiLevel, expected) => {
+    const { log, deps, run } = setUp({ os: 'android', apiLevel });
+    await run();
+    expect(log).toEqual(expected);
+    expect(deps.dispatcher.listeners.length).toBe(apiLevel < 20 ? 0 : 2);
+  });
+
+  it('asks for tracking on iOS before the consent flow', async () => {
+    const { log, run } = setUp({ os: 'ios' });
+    await run();
+    expect(log.slice(0, 4)).toEqual(['ad manager', 'backend', 'tracking', 'consent']);
+  });
+
+  it('with no networks makes the backend ping and does nothing else, on iOS too', async () => {
+    const { log, deps, run } = setUp({
+      os: 'ios',
+      networks: () => ({ native: [], banner: [], interstitial: [] }),
+    });
+    await run();
+    expect(log).toEqual(['ad manager', 'backend']);
+    expect(deps.dispatcher.listeners).toEqual([]);
+  });
+
+  it('walks on past a network that does not start the client', async () => {
+    const { log, run } = setUp({
+      networks: (entries) => ({
+        native: [new LoggedNative(entries, false)],
+        banner: [new LoggedBanner(entries, false)],
+        interstitial: [new LoggedInterstitial(entries)],
+      }),
+    });
+    await run();
+    expect(log.filter((step) => step.startsWith('initialise'))).toEqual([
+      'initialise native',
+      'initialise banner',
+      'initialise interstitial',
+    ]);
+  });
+
+  it('with banner networks only, the banner registry is the only listener', async () => {
+    const { deps, adManager, run } = setUp({
+      networks: (entries) => ({
+        native: [],
+        banner: [new LoggedBanner(entries)],
+        interstitial: [],
+      }),
+    });
+    await run();
+    expect(deps.dispatcher.listeners).toEqual([deps.bannerRegistry]);
+    expect(adManager.networks).toEqual([]);
+  });
+
+  it('fails when the device cannot tell its API level, before anything else starts', async () => {
+    const { log, run } = setUp({ os: 'android', failApiLevel: true });
+    await expect(run()).rejects.toThrow('Android API level');
+    expect(log).toEqual(['ad manager', 'backend']);
+  });
+});

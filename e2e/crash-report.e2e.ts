@@ -1,6 +1,7 @@
 import type { Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { secretSettings } from '../src/config/settings';
+import { envelopeEvents } from '../src/platform/crash-report-envelopes';
 import { useApp } from './harness/app';
 
 // The crash-report service of the configured DSN, and what every report of this build carries.
@@ -13,26 +14,6 @@ const scopeTags = {
   versionCode: '2037',
 };
 const secrets = Object.values(secretSettings).filter((secret) => secret !== '');
-
-interface SentEvent {
-  release?: string;
-  tags?: Record<string, string>;
-  user?: { id?: string };
-  exception?: { values?: { value?: string }[] };
-  breadcrumbs?: { category?: string; data?: Record<string, unknown> }[];
-}
-
-function eventsOf(bodies: readonly string[]): SentEvent[] {
-  return bodies.flatMap((body) => {
-    const lines = body.split('\n').filter((line) => line !== '');
-    const events: SentEvent[] = [];
-    for (let index = 1; index + 1 < lines.length; index += 2) {
-      const header = JSON.parse(lines[index] ?? '{}') as { type?: string };
-      if (header.type === 'event') events.push(JSON.parse(lines[index + 1] ?? '{}') as SentEvent);
-    }
-    return events;
-  });
-}
 
 describe('crash reports of the built app', () => {
   const app = useApp();
@@ -66,15 +47,15 @@ describe('crash reports of the built app', () => {
       }, 0);
     }, playlistUrl);
 
-    await expect.poll(() => eventsOf(sent).length).toBe(1);
+    await expect.poll(() => envelopeEvents(sent).length).toBe(1);
     // A second error, thrown once the first was reported, is reported after any copy of the first.
     await page.evaluate(() => {
       setTimeout(() => {
         throw new Error('sentinel failure');
       }, 0);
     });
-    await expect.poll(() => eventsOf(sent).length).toBe(2);
-    const [event, sentinel] = eventsOf(sent);
+    await expect.poll(() => envelopeEvents(sent).length).toBe(2);
+    const [event, sentinel] = envelopeEvents(sent);
     expect(sentinel?.exception?.values?.[0]?.value).toBe('sentinel failure');
     expect(event?.release).toBe(release);
     expect(event?.tags).toMatchObject(scopeTags);

@@ -13,6 +13,9 @@ describe('navigation', () => {
     const { page } = app;
     await openAppPastNotice(app);
     await expect.poll(() => heading('Home').isVisible()).toBe(true);
+    // The first route is the dashboard's, and it is the only one.
+    expect(await page.locator('[data-route-name]').count()).toBe(1);
+    expect(await routeView(dashboardRoute).isVisible()).toBe(true);
     expect(await page.title()).toBe('Quorvel');
 
     await page.getByRole('button', { name: 'Open About' }).click();

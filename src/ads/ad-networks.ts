@@ -17,7 +17,7 @@ export interface AdNetworks {
 const madeFor = new WeakMap<AppConfig, AdNetworks>();
 
 /** The networks the configuration's records describe, made from them without caching. */
-export function makeAdNetworks(config: AppConfig, deps: AdMobDeps): AdNetworks {
+function makeAdNetworks(config: AppConfig, deps: AdMobDeps): AdNetworks {
   return {
     interstitial: config.interstitialNetworks.map(
       (record) => new AdMobInterstitialNetwork(record.unitId, deps),
@@ -42,7 +42,3 @@ export function adNetworksOf(
   }
   return networks;
 }
-
-export const interstitialNetworksOf = (config: AppConfig) => adNetworksOf(config).interstitial;
-export const bannerNetworksOf = (config: AppConfig) => adNetworksOf(config).banner;
-export const nativeNetworksOf = (config: AppConfig) => adNetworksOf(config).native;

@@ -17,7 +17,9 @@ import type { OperatingSystem } from '../platform/device-info';
 import { FakeDeviceInfo } from '../platform/device-info-fake';
 import { FakeTrackingAuthorisation } from '../platform/tracking-authorisation-fake';
 import { NavigationDispatcher } from '../shell/navigation-dispatcher';
+import { createAppServices } from './app-services';
 import { initAdServices, type AdServicesDeps } from './init-ad-services';
+import { startApp } from './start-app';
 
 // Networks that write what is done with them into one shared log.
 class LoggedInterstitial extends InterstitialAdNetwork {
@@ -76,6 +78,7 @@ interface Setup {
   readonly os?: OperatingSystem;
   readonly apiLevel?: number;
   readonly failApiLevel?: boolean;
+  readonly trackingFailure?: Error;
   readonly networks?: (log: string[]) => AdNetworks;
 }
 
@@ -87,7 +90,13 @@ function allNetworks(log: string[]): AdNetworks {
   };
 }
 
-function setUp({ os = 'web', apiLevel, failApiLevel, networks = allNetworks }: Setup = {}) {
+function setUp({
+  os = 'web',
+  apiLevel,
+  failApiLevel,
+  trackingFailure,
+  networks = allNetworks,
+}: Setup = {}) {
   const log: string[] = [];
   const consentForm = new FakeConsentForm({ statuses: ['obtained'] });
   const readConsent = consentForm.readConsentStatus.bind(consentForm);
@@ -95,7 +104,7 @@ function setUp({ os = 'web', apiLevel, failApiLevel, networks = allNetworks }: S
     log.push('consent');
     return readConsent();
   };
-  const tracking = new FakeTrackingAuthorisation();
+  const tracking = new FakeTrackingAuthorisation({ failure: trackingFailure });
   const requestTracking = tracking.requestAuthorisation.bind(tracking);
   tracking.requestAuthorisation = () => {
     log.push('tracking');
@@ -197,9 +206,47 @@ describe('initAdServices', () => {
     expect(adManager.networks).toEqual([]);
   });
 
-  it('fails when the device cannot tell its API level, before anything else starts', async () => {
-    const { log, run } = setUp({ os: 'android', failApiLevel: true });
-    await expect(run()).rejects.toThrow('Android API level');
-    expect(log).toEqual(['ad manager', 'backend']);
+  it.each([
+    [
+      'the device cannot tell its API level',
+      { os: 'android', failApiLevel: true },
+      'Android API level',
+      ['ad manager', 'backend'],
+    ],
+    [
+      'the tracking request fails',
+      { os: 'ios', trackingFailure: new Error('tracking prompt failed') },
+      'tracking prompt failed',
+      ['ad manager', 'backend', 'tracking'],
+    ],
+  ] satisfies [string, Setup, string, string[]][])(
+    'fails when %s, and starts nothing after it',
+    async (_, setup, message, expected) => {
+      const { log, deps, run } = setUp(setup);
+      await expect(run()).rejects.toThrow(message);
+      expect(log).toEqual(expected);
+      expect(deps.dispatcher.listeners).toEqual([]);
+    },
+  );
+});
+
+describe('startApp with the services start', () => {
+  it('with no networks launches the UI right after the backend service is made', async () => {
+    const { log, deps } = setUp({
+      os: 'ios',
+      networks: () => ({ native: [], banner: [], interstitial: [] }),
+    });
+
+    await new Promise<void>((launched) =>
+      startApp(buildAppConfig(), createAppServices(), () => launched(), {
+        initAdServices: (config) => initAdServices(config, deps),
+        launchApp: () => {
+          log.push('launched');
+          launched();
+        },
+      }),
+    );
+
+    expect(log).toEqual(['ad manager', 'backend', 'launched']);
   });
 });

@@ -1,5 +1,4 @@
-import type { AdManager } from '../ads/ad-manager';
-import { AdManager as AppAdManager } from '../ads/ad-manager';
+import { AdManager } from '../ads/ad-manager';
 import type { AdNetwork } from '../ads/ad-network';
 import { adNetworksOf } from '../ads/ad-networks';
 import type { AdNetworks } from '../ads/ad-networks';
@@ -39,7 +38,7 @@ function appAdServicesDeps(config: AppConfig): AdServicesDeps {
     dispatcher: NavigationDispatcher.instance,
     nativeRegistry: NativePlacementRegistry.instance,
     bannerRegistry: BannerPlacementRegistry.instance,
-    createAdManager: () => AppAdManager.create(),
+    createAdManager: () => AdManager.create(),
     startBackend: (adManager, settings) => BackendService.start(adManager, settings),
   };
 }

@@ -23,5 +23,3 @@ export type AboutContentEntry = ContentEntryOf<'about', AboutActivityConfig>;
 /** One configured screen: its record and its dashboard card looks. */
 export type ContentEntry =
   DashboardContentEntry | HtmlArchiveContentEntry | YouTubeContentEntry | AboutContentEntry;
-
-export type ContentEntryKind = ContentEntry['kind'];

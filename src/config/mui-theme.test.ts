@@ -19,6 +19,11 @@ describe('toMuiTheme', () => {
     expect(muiTheme.shape.borderRadius).toBe(6);
   });
 
+  it('keeps the alpha of translucent colours', () => {
+    expect(muiTheme.palette.background.paper).toBe('rgba(245, 236, 205, 0.631)');
+    expect(muiTheme.palette.divider).toBe('rgba(0, 0, 0, 0.122)');
+  });
+
   it('makes one Material UI theme per theme', () => {
     expect(toMuiTheme(theme)).toBe(muiTheme);
   });

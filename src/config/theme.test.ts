@@ -1,15 +1,22 @@
 import { black, white } from '../toolkit/color';
 import type { ColorScheme } from './color-scheme';
-import { configuredLook, screenColorScheme } from './compiled/themes';
-import { textThemePositions } from './text-theme';
+import {
+  appTheme as compiledAppTheme,
+  configuredLook,
+  drawerColorScheme,
+  drawerTextTheme,
+  screenColorScheme,
+  screenTheme as compiledScreenTheme,
+} from './compiled/themes';
+import { configuredTextThemePositions, textThemePositions } from './text-theme';
 import type { TextTheme } from './text-theme';
-import { composeAppTheme, composeScreenTheme, themeFromColorScheme } from './theme';
+import { composeAppTheme, themeFromColorScheme } from './theme';
 
 const colorsOf = (textTheme: TextTheme) => Object.values(textTheme).map((style) => style?.color);
 
 describe('themes', () => {
-  const appTheme = composeAppTheme(configuredLook(), 'android');
-  const screenTheme = composeScreenTheme(appTheme, screenColorScheme());
+  const appTheme = compiledAppTheme();
+  const screenTheme = compiledScreenTheme();
 
   it.each([
     ['app theme', appTheme],
@@ -58,7 +65,33 @@ describe('themes', () => {
     expect(composeAppTheme(configuredLook(), 'ios').typography.fontFamily).toContain(
       '-apple-system',
     );
+    expect(composeAppTheme(configuredLook(), 'android').typography.fontFamily).toContain('Roboto');
+    expect(appTheme.platform).toBe('web');
     expect(appTheme.typography.fontFamily).toContain('Roboto');
+  });
+
+  it('keeps the translucent colours of the schemes and the card style as configured', () => {
+    expect(drawerColorScheme().background >>> 24).toBe(0xfa);
+    expect(screenColorScheme().surface >>> 24).toBe(0xa1);
+    expect(appTheme.colorScheme.surface).toBe(0xa1f5eccd);
+    expect(appTheme.cardStyle).toEqual({
+      color: 0x52f7f9fa,
+      shape: { radius: 6, borderColor: 0x0392eed6, borderWidth: 1 },
+    });
+  });
+
+  it('leaves the drawer text colours to the drawer theme, except headline small', () => {
+    const textTheme = drawerTextTheme();
+    expect(Object.keys(textTheme)).toEqual(configuredTextThemePositions);
+    expect(textTheme.headlineSmall).toEqual({
+      fontFamily: 'Roboto',
+      fontSize: 24,
+      fontWeight: 400,
+      color: 0xff070707,
+    });
+    const uncoloured = configuredTextThemePositions.filter((p) => p !== 'headlineSmall');
+    for (const position of uncoloured) expect(textTheme[position]).not.toHaveProperty('color');
+    expect(drawerColorScheme()).toMatchObject({ primary: 0xff1a1d67, surface: 0xffb5daea });
   });
 
   it('gives a dark scheme the surface as main colour and on-surface for content on it', () => {

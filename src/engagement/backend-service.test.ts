@@ -134,6 +134,14 @@ const replyCases: ReplyCase[] = [
     splashDelays: [],
   },
   {
+    name: 'a splash delay given as text adds nothing',
+    answer: { body: '{"isEnabled": false, "splashDelayMin": "3000", "splashDelayMax": 5000}' },
+    isEnabled: false,
+    intervals: [],
+    splashDelays: [],
+    error: /"splashDelayMin" is not an integer/,
+  },
+  {
     name: 'a splash maximum below the minimum adds nothing',
     answer: {
       body: '{"interstitialDelay": 90000, "splashDelayMin": 5000, "splashDelayMax": 3000}',
@@ -201,12 +209,16 @@ describe('the ping reply', () => {
     expect(clock.pendingTimerCount).toBe(1);
   });
 
-  it('prints a lost network as the network error', async () => {
-    const { printed, clock } = await started({ failNetwork: true });
+  it('prints a lost network as the network error and pings again 30 minutes later', async () => {
+    const { printed, clock, pings } = await started({ failNetwork: true });
     expect(printed().at(-1)).toBe(
       'SocketError: Network error: could not reach go.builder.example.',
     );
     expect(clock.pendingTimerCount).toBe(1);
+    clock.advance(pingIntervalMs - 1);
+    expect(pings()).toHaveLength(1);
+    clock.advance(1);
+    expect(pings()).toEqual(['l=1 f=0', 'l=0 f=0']);
   });
 });
 

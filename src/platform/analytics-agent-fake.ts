@@ -4,13 +4,20 @@ export type FakeAnalyticsCall =
   | { readonly setting: string; readonly value: boolean | string }
   | { readonly event: string; readonly parameters: Readonly<Record<string, string>> };
 
+export interface FakeAnalyticsAgentOptions {
+  /** The status every event is answered with; 'recorded' by default. */
+  readonly status?: AnalyticsEventStatus;
+  /** Every event is recorded, then its send fails with this error. */
+  readonly failSendsWith?: Error;
+}
+
 /** The Android or iOS agent as tests see it: every call recorded in order. */
 export class FakeAnalyticsAgent implements AnalyticsAgent {
   readonly calls: FakeAnalyticsCall[] = [];
 
   constructor(
     readonly apiKey: string,
-    private readonly options: { readonly status?: AnalyticsEventStatus } = {},
+    private readonly options: FakeAnalyticsAgentOptions = {},
   ) {}
 
   setLocationReporting(enabled: boolean): void {
@@ -38,6 +45,7 @@ export class FakeAnalyticsAgent implements AnalyticsAgent {
     parameters: Readonly<Record<string, string>>,
   ): Promise<AnalyticsEventStatus> {
     this.calls.push({ event: name, parameters });
+    if (this.options.failSendsWith) return Promise.reject(this.options.failSendsWith);
     return Promise.resolve(this.options.status ?? 'recorded');
   }
 }

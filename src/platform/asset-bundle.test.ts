@@ -75,8 +75,14 @@ describe('web asset bundle', () => {
     '../x.htm',
     '',
     'index.html',
-  ])('finds no asset at %j, which lies outside the bundle or is the app page', async (path) => {
-    const { fetch, requested } = server({ '/app/index.html': archivePage, '/x.htm': archivePage });
+    'downloaded_assets/a/',
+    'downloaded_assets/a/?page=1',
+  ])('finds no asset at %j, which lies outside the bundle or is no file', async (path) => {
+    const { fetch, requested } = server({
+      '/app/index.html': archivePage,
+      '/x.htm': archivePage,
+      '/app/downloaded_assets/a/': archivePage,
+    });
     await expect(createWebAssetBundle({ baseUrl: base, fetch }).loadString(path)).rejects.toThrow(
       AssetNotFoundError,
     );

@@ -62,9 +62,10 @@ export function createWebAssetBundle(options: WebAssetBundleOptions = {}) {
     } catch {
       return undefined;
     }
-    // An absolute or escaping path names no packaged file, and neither does the app page.
+    // An absolute or escaping path names no packaged file, and neither does the app page. Nor
+    // does a folder, whatever a server answers for it (an index page, a listing).
     if (!url.href.startsWith(base) || appPages.includes(url.href)) return undefined;
-    return url;
+    return url.pathname.endsWith('/') ? undefined : url;
   };
 
   return {

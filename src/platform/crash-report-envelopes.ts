@@ -1,13 +1,13 @@
 import type { CrashReportEvent } from './crash-report-client';
 
 /** One item of a sent envelope: its type and its parsed payload. */
-export interface EnvelopeItem {
+interface EnvelopeItem {
   readonly type: string;
   readonly payload: unknown;
 }
 
 /** Reads the items of a serialised envelope: a header line, then a header and a payload each. */
-export function envelopeItems(body: string): EnvelopeItem[] {
+function envelopeItems(body: string): EnvelopeItem[] {
   const lines = body.split('\n').filter((line) => line !== '');
   const items: EnvelopeItem[] = [];
   for (let index = 1; index + 1 < lines.length; index += 2) {
@@ -15,6 +15,15 @@ export function envelopeItems(body: string): EnvelopeItem[] {
     items.push({ type: header.type, payload: JSON.parse(lines[index + 1] ?? 'null') });
   }
   return items;
+}
+
+/** The error reports among the items of serialised envelopes, in the order they were sent. */
+export function envelopeEvents(bodies: readonly string[]): CrashReportEvent[] {
+  return bodies.flatMap((body) =>
+    envelopeItems(body)
+      .filter((item) => item.type === 'event')
+      .map((item) => item.payload as CrashReportEvent),
+  );
 }
 
 /**
@@ -35,11 +44,6 @@ export function capturingFetch() {
     fetch: send as typeof fetch,
     bodies,
     /** The error reports sent so far. */
-    events: (): CrashReportEvent[] =>
-      bodies.flatMap((body) =>
-        envelopeItems(body)
-          .filter((item) => item.type === 'event')
-          .map((item) => item.payload as CrashReportEvent),
-      ),
+    events: (): CrashReportEvent[] => envelopeEvents(bodies),
   };
 }

@@ -25,7 +25,7 @@ export class UnknownIconFontError extends Error {
  * @throws UnknownIconFontError when the family is not bundled.
  */
 export function iconFontFace(family: string): IconFontFace {
-  const face = faces[family];
+  const face = Object.hasOwn(faces, family) ? faces[family] : undefined;
   if (!face) throw new UnknownIconFontError(family);
   return face;
 }

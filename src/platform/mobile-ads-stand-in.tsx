@@ -43,6 +43,8 @@ export const testAdapterName = 'TestAds';
 const noFillCode = 3;
 const internalErrorCode = 0;
 
+const noFill = () => new AdError(noFillCode, 'No fill (test ads setting "fill" is off).');
+
 let responseCount = 0;
 
 function testResponse(): AdResponseInfo {
@@ -189,9 +191,7 @@ abstract class TestViewAd {
   }
 
   protected refusal(): AdError | undefined {
-    return this.settings.fill
-      ? undefined
-      : new AdError(noFillCode, 'No fill (test ads setting "fill" is off).');
+    return this.settings.fill ? undefined : noFill();
   }
 
   protected abstract answerLoaded(): void;
@@ -412,9 +412,7 @@ export function createTestAdsClient(options: TestAdsClientOptions) {
         if (settings.fill) {
           callbacks.onAdLoaded(new TestInterstitialAd(unitId, settings, clock, page));
         } else {
-          callbacks.onAdFailedToLoad(
-            new AdError(noFillCode, 'No fill (test ads setting "fill" is off).'),
-          );
+          callbacks.onAdFailedToLoad(noFill());
         }
       }, settings.delayMs);
     },

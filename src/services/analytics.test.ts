@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AnalyticsAgent } from '../platform/analytics-agent';
 import { FakeAnalyticsAgent } from '../platform/analytics-agent-fake';
 import { logAnalyticsEvent, setAnalyticsAgent } from './analytics';
 
@@ -24,9 +23,7 @@ describe('logAnalyticsEvent', () => {
   });
 
   it('answers failed when the agent cannot send', async () => {
-    const broken = new FakeAnalyticsAgent('KEY');
-    broken.logEvent = () => Promise.reject(new Error('offline'));
-    setAnalyticsAgent(broken satisfies AnalyticsAgent);
+    setAnalyticsAgent(new FakeAnalyticsAgent('KEY', { failSendsWith: new Error('offline') }));
     expect(await logAnalyticsEvent('v3-app-launch', {})).toBe('failed');
   });
 });

@@ -1,7 +1,5 @@
 import type { AnalyticsAgent, AnalyticsEventStatus } from '../platform/analytics-agent';
 
-export type { AnalyticsEventStatus } from '../platform/analytics-agent';
-
 let activeAgent: AnalyticsAgent | undefined;
 
 /** Hands the started agent to every later event; `undefined` means events go nowhere. */

@@ -12,8 +12,11 @@ describe('tagEventWithActivity', () => {
     expect(event.tags).toBeUndefined();
   });
 
-  it('adds or replaces "activity" in the event own tags, keeping the others', () => {
-    const event: CrashReportEvent = { type: undefined, tags: { appId: 'app', activity: 'old' } };
+  it.each([
+    ['adds', { appId: 'app' }],
+    ['replaces', { appId: 'app', activity: 'old' }],
+  ])('%s "activity" in the event own tags, keeping the others', (_, tags) => {
+    const event: CrashReportEvent = { type: undefined, tags: { ...tags } };
 
     const tagged = tagEventWithActivity(event, 'new');
 

@@ -1,3 +1,5 @@
+import { statSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { AboutActivityConfig } from '../about-activity-config';
 import { CardStyle, NativeAdCardStyle } from '../card-looks';
 import { DashboardActivityConfig } from '../dashboard-activity-config';
@@ -152,6 +154,21 @@ describe('compiled-in configuration', () => {
       /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
     );
     expect(youTubeActivity().playlistId).toHaveLength(34);
+  });
+
+  it('names only packaged files that exist', () => {
+    const looks = config.contentEntries.flatMap((entry) => [...entry.cardStyles.values()]);
+    const paths = [
+      config.shell.logoImage,
+      ...records().flatMap((record) => record.backgroundImage ?? []),
+      ...looks.map((look) => look.image),
+      htmlArchiveActivity().entryFile,
+    ];
+    expect(paths).toHaveLength(7);
+    for (const path of paths) {
+      expect(path).toMatch(/^downloaded_assets\//);
+      expect(statSync(resolve('public', path)).size, path).toBeGreaterThan(0);
+    }
   });
 
   it('encodes the EU notice as Base64 of UTF-8 HTML with its link to the cookie page', () => {

@@ -43,7 +43,7 @@ function brandsIcon(codePoint: number): IconData {
 }
 
 // Values every configured screen has alike.
-const unsetFields = {
+const commonValues = {
   searchType: SearchType.none,
   searchKeywords: [],
   menuEntries: [],
@@ -55,7 +55,7 @@ const unsetFields = {
 export const dashboardActivity = once(
   () =>
     new DashboardActivityConfig({
-      ...unsetFields,
+      ...commonValues,
       route: dashboardRoute,
       icon: solidIcon(0xf00a),
       title: 'Home',
@@ -101,7 +101,7 @@ export const dashboardActivity = once(
 export const htmlArchiveActivity = once(
   () =>
     new HtmlArchiveActivityConfig({
-      ...unsetFields,
+      ...commonValues,
       route: htmlArchiveRoute,
       icon: solidIcon(0xf1c6),
       title: htmlArchiveTitle,
@@ -126,7 +126,7 @@ export const htmlArchiveActivity = once(
 export const youTubeActivity = once(
   () =>
     new YouTubeActivityConfig({
-      ...unsetFields,
+      ...commonValues,
       route: youTubeRoute,
       icon: brandsIcon(0xf167),
       title: youTubeTitle,
@@ -150,7 +150,7 @@ export const youTubeActivity = once(
 export const aboutActivity = once(
   () =>
     new AboutActivityConfig({
-      ...unsetFields,
+      ...commonValues,
       route: aboutRoute,
       icon: solidIcon(0xf129),
       title: 'About',

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppConfig } from '../config/app-config';
 import { startAnalytics } from '../services/analytics-start';
-import { CrashReportRouteObserver } from '../services/crash-report-route-observer';
 import { AppState } from '../shell/app-state';
 import { startAppState, stopAppState } from '../shell/app-state-steps';
 import { startFirebase } from '../shell/firebase-start';
@@ -16,7 +15,6 @@ export function buildRoot(config: AppConfig): ReactNode {
         config={config}
         onStart={(navigatorKey) => startAppState(config, navigatorKey)}
         onStop={stopAppState}
-        routeObservers={[new CrashReportRouteObserver()]}
       />
     </RootErrorBoundary>
   );

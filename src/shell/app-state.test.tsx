@@ -3,13 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { buildAppConfig } from '../config/compiled/app-config';
 import { dashboardActivity } from '../config/compiled/screens';
 import { FakeAnalyticsAgent } from '../platform/analytics-agent-fake';
+import { FakeCrashReportClient } from '../platform/crash-report-client-fake';
 import { setPlatformServices } from '../platform/platform';
 import type { DeviceOrientation } from '../platform/screen-orientation';
 import { FakeScreenOrientation } from '../platform/screen-orientation-fake';
 import { setAnalyticsAgent } from '../services/analytics';
 import type { NavigatorKey } from '../toolkit/navigator-key';
-import type { Route } from '../toolkit/route';
-import type { RouteObserver } from '../toolkit/route-observer';
 import { AppState } from './app-state';
 
 const config = buildAppConfig();
@@ -32,14 +31,20 @@ class RecordingAgent extends FakeAnalyticsAgent {
   }
 }
 
-const crashReportObserver: RouteObserver = {
-  didPush: (route: Route) => seen.push(`crash report ${route.name}`),
-};
+class RecordingCrashReports extends FakeCrashReportClient {
+  override addNavigationBreadcrumb(from: string | undefined, to: string | undefined) {
+    seen.push(`crash report ${to}`);
+    super.addNavigationBreadcrumb(from, to);
+  }
+}
 
 describe('AppState', () => {
   beforeEach(() => {
     seen = [];
-    setPlatformServices({ screenOrientation: new RecordingOrientation() });
+    setPlatformServices({
+      screenOrientation: new RecordingOrientation(),
+      crashReportClient: new RecordingCrashReports(),
+    });
     setAnalyticsAgent(new RecordingAgent('KEY'));
   });
   afterEach(() => setAnalyticsAgent(undefined));
@@ -62,7 +67,7 @@ describe('AppState', () => {
   });
 
   it('shows each navigation to the orientation, crash-report and interstitial observers in turn', async () => {
-    render(<AppState config={config} routeObservers={[crashReportObserver]} />);
+    render(<AppState config={config} />);
     expect(seen).toEqual(['orientation 4', `crash report ${dashboardRoute}`]);
 
     seen = [];

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import type { AppConfig } from '../config/app-config';
 import { createNavigatorKey } from '../toolkit/navigator-key';
 import type { NavigatorKey } from '../toolkit/navigator-key';
-import type { RouteObserver } from '../toolkit/route-observer';
 import { AppConfigProvider, useAppConfig } from './app-config-context';
 import { buildApp } from './build-app';
 import { MediaStatusContext, MediaStatusStateHolder } from './media-status';
@@ -15,15 +14,13 @@ export interface AppStateProps {
   readonly onStart?: (navigatorKey: NavigatorKey) => void;
   /** Runs once when the root unmounts. */
   readonly onStop?: () => void;
-  /** See `BuildAppOptions.routeObservers`. */
-  readonly routeObservers?: readonly RouteObserver[];
 }
 
 /**
  * The root of the UI: provides the configuration, the media status and the spare holder to
  * everything below, made here and closed with the root, and builds the app below them.
  */
-export function AppState({ config, onStart, onStop, routeObservers }: AppStateProps): ReactNode {
+export function AppState({ config, onStart, onStop }: AppStateProps): ReactNode {
   const [navigatorKey] = useState(createNavigatorKey);
   const start = useEffectEvent(() => onStart?.(navigatorKey));
   const stop = useEffectEvent(() => onStop?.());
@@ -36,7 +33,7 @@ export function AppState({ config, onStart, onStop, routeObservers }: AppStatePr
     <AppConfigProvider config={config}>
       <MediaStatusContext.Provider create={() => new MediaStatusStateHolder()}>
         <SpareStateContext.Provider create={() => new SpareStateHolder()}>
-          <ConfiguredApp navigatorKey={navigatorKey} routeObservers={routeObservers} />
+          <ConfiguredApp navigatorKey={navigatorKey} />
         </SpareStateContext.Provider>
       </MediaStatusContext.Provider>
     </AppConfigProvider>
@@ -45,15 +42,14 @@ export function AppState({ config, onStart, onStop, routeObservers }: AppStatePr
 
 interface ConfiguredAppProps {
   readonly navigatorKey: NavigatorKey;
-  readonly routeObservers: readonly RouteObserver[] | undefined;
 }
 
 // The app is built again only when the provided configuration changes, which it never does.
-function ConfiguredApp({ navigatorKey, routeObservers }: ConfiguredAppProps): ReactNode {
+function ConfiguredApp({ navigatorKey }: ConfiguredAppProps): ReactNode {
   const config = useAppConfig();
   const mediaStatus = MediaStatusContext.useHolder();
   return useMemo(
-    () => buildApp({ config, navigatorKey, mediaStatus, routeObservers }),
-    [config, navigatorKey, mediaStatus, routeObservers],
+    () => buildApp({ config, navigatorKey, mediaStatus }),
+    [config, navigatorKey, mediaStatus],
   );
 }

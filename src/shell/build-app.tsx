@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { InterstitialRouteObserver } from '../ads/interstitial-route-observer';
 import type { AppConfig } from '../config/app-config';
 import { toMuiTheme } from '../config/mui-theme';
+import { CrashReportRouteObserver } from '../services/crash-report-route-observer';
 import { Navigator } from '../toolkit/navigator';
 import type { NavigatorKey } from '../toolkit/navigator-key';
 import type { RouteObserver } from '../toolkit/route-observer';
@@ -16,11 +17,6 @@ export interface BuildAppOptions {
   readonly config: AppConfig;
   readonly navigatorKey: NavigatorKey;
   readonly mediaStatus: MediaStatusStateHolder;
-  /**
-   * Watch every navigation after the orientation observer and before the interstitial one:
-   * the crash-report client's navigation observer.
-   */
-  readonly routeObservers?: readonly RouteObserver[];
 }
 
 /**
@@ -28,16 +24,11 @@ export interface BuildAppOptions {
  * theme. Each call makes a new route table and new observers, which the navigator takes when
  * it mounts.
  */
-export function buildApp({
-  config,
-  navigatorKey,
-  mediaStatus,
-  routeObservers = [],
-}: BuildAppOptions): ReactNode {
+export function buildApp({ config, navigatorKey, mediaStatus }: BuildAppOptions): ReactNode {
   const table = routeTable(config.contentEntries);
   const observers: readonly RouteObserver[] = [
     new OrientationRouteObserver(mediaStatus),
-    ...routeObservers,
+    new CrashReportRouteObserver(),
     new InterstitialRouteObserver(
       NavigationDispatcher.instance,
       buildRouteRecordMap(config.contentEntries),

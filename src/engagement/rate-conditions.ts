@@ -1,3 +1,4 @@
+import type { RateSettings } from '../config/settings-records';
 import type { Clock } from '../platform/clock';
 import type { Preferences } from '../platform/preferences';
 import { RateEvent } from './rate-event';
@@ -106,4 +107,13 @@ export class DoNotOpenAgainCondition implements RateCondition {
     this.doNotOpenAgain = true;
     return true;
   }
+}
+
+/** The prompt's conditions, in the order they are asked: days, launches, not rated or declined. */
+export function rateConditions(settings: RateSettings, clock: Clock): RateCondition[] {
+  return [
+    new MinimumDaysCondition({ minDays: settings.minDays, remindDays: settings.remindDays, clock }),
+    new MinimumLaunchesCondition({ minLaunches: 0, remindLaunches: 0 }),
+    new DoNotOpenAgainCondition(),
+  ];
 }

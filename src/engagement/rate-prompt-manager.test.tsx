@@ -194,6 +194,26 @@ describe('the rate prompt', () => {
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });
 
+  it.each<[string, OperatingSystem, boolean]>([
+    ['dialog', 'web', false],
+    ['review prompt', 'ios', true],
+  ])('asked twice in one frame, opens the %s once', async (_case, os, supported) => {
+    const { clock, setUp, manager, navigator, nativeReview } = launch({
+      operatingSystem: os,
+      nativeReviewSupported: supported,
+    });
+    await setUp;
+    clock.advance(dayMs + 1);
+
+    await act(async () => {
+      void manager.maybeShow(navigator);
+      void manager.maybeShow(navigator);
+    });
+
+    expect(navigator.routes).toHaveLength(supported ? 1 : 2);
+    expect(nativeReview.requests).toBe(supported ? 1 : 0);
+  });
+
   it.each<[OperatingSystem, boolean, 'review' | 'dialog']>([
     ['ios', true, 'review'],
     ['ios', false, 'dialog'],

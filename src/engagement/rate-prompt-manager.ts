@@ -5,12 +5,9 @@ import type { Clock } from '../platform/clock';
 import type { NativeReview } from '../platform/native-review';
 import { platform } from '../platform/platform';
 import type { NavigatorState } from '../toolkit/navigator-state';
-import {
-  DoNotOpenAgainCondition,
-  MinimumDaysCondition,
-  MinimumLaunchesCondition,
-} from './rate-conditions';
+import { rateConditions } from './rate-conditions';
 import { RateController } from './rate-controller';
+import { RateEvent } from './rate-event';
 import { showRatePrompt } from './rate-prompt';
 
 /** Thrown when the rate prompt is used before `init` or initialised a second time. */
@@ -24,7 +21,7 @@ export class RatePromptStateError extends Error {
 export interface RatePromptDependencies {
   /** The system clock when not given. */
   readonly clock?: Clock;
-  /** The platform's review prompt; the web's (none) when not given. */
+  /** The platform's review prompt when not given. */
   readonly nativeReview?: NativeReview;
 }
 
@@ -70,21 +67,12 @@ export class RatePromptManager {
     this.rateSettings = settings;
     if (!settings.enabled) return Promise.resolve();
 
-    const clock = dependencies.clock ?? systemClock;
-    this.nativeReview = dependencies.nativeReview ?? platform.nativeReview;
+    this.nativeReview = dependencies.nativeReview;
     const controller = new RateController({
       preferencesPrefix: 'rateApp_',
       androidStoreId: settings.storeId,
       iosStoreId: '',
-      conditions: [
-        new MinimumDaysCondition({
-          minDays: settings.minDays,
-          remindDays: settings.remindDays,
-          clock,
-        }),
-        new MinimumLaunchesCondition({ minLaunches: 0, remindLaunches: 0 }),
-        new DoNotOpenAgainCondition(),
-      ],
+      conditions: rateConditions(settings, dependencies.clock ?? systemClock),
       preferences: () => platform.preferences,
     });
     this.rateController = controller;
@@ -109,6 +97,7 @@ export class RatePromptManager {
         navigator,
         controller,
         message: settings.message,
+        onDismissed: () => void controller.handleEvent(RateEvent.laterChosen),
         nativeReview: this.nativeReview ?? platform.nativeReview,
       });
     } finally {

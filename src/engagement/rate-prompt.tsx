@@ -16,6 +16,8 @@ export interface RatePromptOptions {
   readonly controller: RateController;
   readonly message: string;
   readonly nativeReview: NativeReview;
+  /** Run when the dialog is closed without a button (a tap outside, Escape, back). */
+  readonly onDismissed: () => void;
 }
 
 const choiceEvents: Readonly<Record<RateChoice, RateEvent>> = {
@@ -31,7 +33,7 @@ const choiceEvents: Readonly<Record<RateChoice, RateEvent>> = {
  * prompt's state ends in the global error handler.
  */
 export async function showRatePrompt(options: RatePromptOptions): Promise<void> {
-  const { navigator, controller, message, nativeReview } = options;
+  const { navigator, controller, message, nativeReview, onDismissed } = options;
   const operatingSystem = platform.deviceInfo.operatingSystem;
   if (operatingSystem !== 'android' && (await nativeReview.isSupported())) {
     void controller.handleEvent(RateEvent.nativeReviewRequested);
@@ -43,8 +45,11 @@ export async function showRatePrompt(options: RatePromptOptions): Promise<void> 
   const choice = await navigator.push<RateChoice>(
     new Route({ kind: 'dialog', content: <RateDialog message={message} /> }),
   );
-  // Closed without a button: the reader is asked again later.
-  void controller.handleEvent(choice === undefined ? RateEvent.laterChosen : choiceEvents[choice]);
+  if (choice === undefined) {
+    onDismissed();
+    return;
+  }
+  void controller.handleEvent(choiceEvents[choice]);
   if (choice === 'rate') openStorePage(operatingSystem, controller);
 }
 

@@ -42,6 +42,11 @@ function launch(options: FakePreferencesOptions = {}) {
 
 const drawFrame = () => act(() => vi.advanceTimersToNextFrame());
 const noticeDialog = () => screen.queryByRole('dialog', { name: notice.title });
+// The notice's dialog loads on demand, so it shows a moment after its frame.
+const drawFrameWithNotice = async () => {
+  drawFrame();
+  await screen.findByRole('dialog', { name: notice.title });
+};
 
 describe('the EU user notice', () => {
   beforeEach(() => {
@@ -65,7 +70,7 @@ describe('the EU user notice', () => {
 
     await showLaunchNoticeOnce(navigatorKey, notice);
     expect(noticeDialog()).toBeNull();
-    drawFrame();
+    await drawFrameWithNotice();
 
     expect(noticeDialog()).toBeVisible();
     expect(screen.getByText(/Identifiers are shared with partners/)).toBeVisible();
@@ -89,7 +94,7 @@ describe('the EU user notice', () => {
     const user = userEvent.setup({ advanceTimers: () => {} });
     const { navigatorKey } = launch();
     await showLaunchNoticeOnce(navigatorKey, notice);
-    drawFrame();
+    await drawFrameWithNotice();
 
     const outside = document.querySelector('.MuiDialog-container');
     if (!outside) throw new Error('The dialog has no area around it.');
@@ -103,7 +108,7 @@ describe('the EU user notice', () => {
     const user = userEvent.setup({ advanceTimers: () => {} });
     const { navigatorKey, urlLauncher } = launch();
     await showLaunchNoticeOnce(navigatorKey, notice);
-    drawFrame();
+    await drawFrameWithNotice();
 
     await user.click(screen.getByRole('link', { name: 'See Details' }));
 
@@ -116,7 +121,7 @@ describe('the EU user notice', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { navigatorKey } = launch();
     await showLaunchNoticeOnce(navigatorKey, { ...notice, body: '/w==' });
-    drawFrame();
+    await drawFrameWithNotice();
 
     expect(screen.getByText('The text of this notice could not be shown.')).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'OK' }));

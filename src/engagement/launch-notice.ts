@@ -4,7 +4,6 @@ import { scheduleAfterFrame } from '../toolkit/after-frame';
 import { debugPrint } from '../toolkit/debug-print';
 import type { NavigatorKey } from '../toolkit/navigator-key';
 import { Route } from '../toolkit/route';
-import { buildConsentNoticeDialog } from './launch-notice-dialog';
 
 /** Whether the EU user notice has been shown (or was about to be) on this installation. */
 const launchNoticeShownKey = 'launchNoticeShown';
@@ -38,5 +37,7 @@ export async function showLaunchNotice(
 ): Promise<void> {
   const navigator = navigatorKey.current;
   if (!navigator) throw new Error('The EU user notice cannot open: the app has no navigator.');
+  // Only a first launch shows the notice, so its dialog and HTML sanitiser load on demand.
+  const { buildConsentNoticeDialog } = await import('./launch-notice-dialog');
   await navigator.push(new Route({ kind: 'dialog', content: buildConsentNoticeDialog(notice) }));
 }

@@ -7,7 +7,7 @@ interface FakeTimer {
 }
 
 /** Jan 1st 2024: tests run at a real-looking time, so "0 means never" fields stay apart from now. */
-export const fakeClockStartMs = Date.UTC(2024, 0, 1);
+const fakeClockStartMs = Date.UTC(2024, 0, 1);
 
 /** A clock that stands still until the test moves it with `advance`. */
 export class FakeClock implements Clock {

@@ -4,14 +4,12 @@
 
 import { ConsentFormError } from './consent-form';
 import type { ConsentFormClient, KnownConsentStatusText } from './consent-form';
+import { createStandInButton, createStandInDialog } from './stand-in-dialog';
+import { readStoredOverride } from './stand-in-setting';
+import type { StandInSettingSources } from './stand-in-setting';
 
 /** The `localStorage` key ("true" or "false") that overrides `VITE_CONSENT_REQUIRED`. */
 export const consentRequiredStorageKey = 'consentRequired';
-
-export interface ConsentRequiredSources {
-  readonly buildSetting?: string | undefined;
-  readonly storage?: () => Storage;
-}
 
 function parseSwitch(text: string | null | undefined, source: string): boolean | undefined {
   if (text == null || text === '') return undefined;
@@ -21,17 +19,14 @@ function parseSwitch(text: string | null | undefined, source: string): boolean |
 }
 
 /** Whether the stand-in asks for consent: the stored override, else the build setting, else no. */
-export function readConsentRequired(sources: ConsentRequiredSources = {}): boolean {
-  const buildValue: unknown = sources.buildSetting ?? import.meta.env.VITE_CONSENT_REQUIRED;
-  let stored: string | null = null;
-  try {
-    stored = (sources.storage ?? (() => window.localStorage))().getItem(consentRequiredStorageKey);
-  } catch {
-    // A page without storage access simply has no override.
-  }
+export function readConsentRequired(sources: StandInSettingSources = {}): boolean {
+  const stored = readStoredOverride(consentRequiredStorageKey, sources);
   return (
     parseSwitch(stored, `localStorage "${consentRequiredStorageKey}"`) ??
-    parseSwitch(typeof buildValue === 'string' ? buildValue : undefined, 'VITE_CONSENT_REQUIRED') ??
+    parseSwitch(
+      sources.buildSetting ?? import.meta.env.VITE_CONSENT_REQUIRED,
+      'VITE_CONSENT_REQUIRED',
+    ) ??
     false
   );
 }
@@ -53,23 +48,11 @@ export function createWebConsentForm(options: WebConsentFormOptions) {
 
   const ask = (page: Document) =>
     new Promise<boolean>((resolve) => {
-      const dialog = page.createElement('div');
-      dialog.setAttribute('role', 'dialog');
-      dialog.setAttribute('aria-modal', 'true');
-      dialog.setAttribute('aria-labelledby', 'consent-form-title');
-      Object.assign(dialog.style, {
-        position: 'fixed',
-        inset: '0',
-        zIndex: '2147483000',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        gap: '16px',
+      const dialog = createStandInDialog(page, {
         padding: '24px',
         background: 'rgba(0, 0, 0, 0.85)',
-        color: '#ffffff',
-        fontFamily: 'Roboto, sans-serif',
-      } satisfies Partial<CSSStyleDeclaration>);
+      });
+      dialog.setAttribute('aria-labelledby', 'consent-form-title');
       const title = page.createElement('h2');
       title.id = 'consent-form-title';
       title.textContent = 'Ads consent';
@@ -78,16 +61,11 @@ export function createWebConsentForm(options: WebConsentFormOptions) {
         'This app shows ads. May its ad partners use your device identifiers to personalise them?';
       const choices = page.createElement('div');
       Object.assign(choices.style, { display: 'flex', gap: '12px' });
-      const choice = (label: string, value: boolean) => {
-        const button = page.createElement('button');
-        button.type = 'button';
-        button.textContent = label;
-        button.addEventListener('click', () => {
+      const choice = (label: string, value: boolean) =>
+        createStandInButton(page, label, () => {
           dialog.remove();
           resolve(value);
         });
-        return button;
-      };
       const consent = choice('Consent', true);
       choices.append(consent, choice('Do not consent', false));
       dialog.append(title, text, choices);

@@ -74,8 +74,5 @@ export function createWebFirebaseClient(settings: WebFirebaseClientSettings) {
 
 /** The client with the options of the build-time setting `VITE_FIREBASE_OPTIONS`. */
 export function webFirebaseClient(): FirebaseClient {
-  const configured: unknown = import.meta.env.VITE_FIREBASE_OPTIONS;
-  return createWebFirebaseClient({
-    optionsJson: typeof configured === 'string' ? configured : undefined,
-  });
+  return createWebFirebaseClient({ optionsJson: import.meta.env.VITE_FIREBASE_OPTIONS });
 }

@@ -145,12 +145,8 @@ export function createFetchHttpClient(options: FetchHttpClientOptions = {}) {
         headers: request.headers,
         body: request.body,
       });
-      const headers: Record<string, string> = {};
-      response.headers.forEach((value, name) => {
-        headers[name] = value;
-      });
       const body = new Uint8Array(await response.arrayBuffer());
-      return new HttpResponse(response.status, body, headers);
+      return new HttpResponse(response.status, body, Object.fromEntries(response.headers));
     } catch (error) {
       if (error instanceof TypeError) throw new SocketError(request.url);
       throw error;

@@ -1,3 +1,6 @@
+import { readStoredOverride } from './stand-in-setting';
+import type { StandInSettingSources } from './stand-in-setting';
+
 /** How the test-ads stand-in behaves, so browser tests can drive every path of the ads. */
 export interface TestAdsSettings {
   /** Whether loads are filled; false makes every load fail with "no fill". */
@@ -67,25 +70,13 @@ export function parseTestAdsSettings(text: string, base: TestAdsSettings): TestA
   return settings;
 }
 
-export interface TestAdsSettingsSources {
-  /** The build-time setting's text, when set. */
-  readonly buildSetting?: string | undefined;
-  /** The page's storage, where a test may put an override before the app starts. */
-  readonly storage?: () => Storage;
-}
-
 /**
  * The settings in force: the defaults, then the build-time setting, then the stored override.
  * An unusable layer is reported on the console and skipped, so the stand-in still runs.
  */
-export function readTestAdsSettings(sources: TestAdsSettingsSources = {}): TestAdsSettings {
-  const buildSetting = sources.buildSetting ?? readBuildSetting();
-  let stored: string | null = null;
-  try {
-    stored = (sources.storage ?? (() => window.localStorage))().getItem(testAdsStorageKey);
-  } catch {
-    // A page without storage access simply has no override.
-  }
+export function readTestAdsSettings(sources: StandInSettingSources = {}): TestAdsSettings {
+  const buildSetting = sources.buildSetting ?? import.meta.env.VITE_TEST_ADS;
+  const stored = readStoredOverride(testAdsStorageKey, sources);
   let settings = defaultTestAdsSettings;
   for (const [source, text] of [
     ['VITE_TEST_ADS', buildSetting],
@@ -99,9 +90,4 @@ export function readTestAdsSettings(sources: TestAdsSettingsSources = {}): TestA
     }
   }
   return settings;
-}
-
-function readBuildSetting(): string | undefined {
-  const value: unknown = import.meta.env.VITE_TEST_ADS;
-  return typeof value === 'string' ? value : undefined;
 }

@@ -25,6 +25,7 @@ import {
   nativeAdFactoryId,
 } from './mobile-ads-client';
 import { readTestAdsSettings, type TestAdsSettings } from './mobile-ads-stand-in-settings';
+import { createStandInButton, createStandInDialog } from './stand-in-dialog';
 
 /** Draws a native ad from the options the app passed with it. */
 export type NativeAdLayout = ComponentType<{ readonly options: NativeAdCustomOptions }>;
@@ -38,7 +39,14 @@ export interface TestAdsClientOptions {
   readonly document?: Document;
 }
 
-export const testAdapterName = 'TestAds';
+const testAdapterName = 'TestAds';
+
+const testAdapterStatuses: AdapterStatuses = new Map([
+  [
+    testAdapterName,
+    { state: 'ready', description: 'Test ads stand-in: labelled test creatives, no real ads.' },
+  ],
+]);
 
 const noFillCode = 3;
 const internalErrorCode = 0;
@@ -72,13 +80,7 @@ class TestInterstitialAd implements InterstitialAd {
   }
 
   show(): void {
-    const refusal = this.disposed
-      ? 'The ad was released.'
-      : this.shown
-        ? 'The ad was already shown.'
-        : this.settings.failShow
-          ? 'Show failed (test ads setting "failShow").'
-          : undefined;
+    const refusal = this.refusal();
     this.shown = true;
     if (refusal !== undefined) {
       const error = new AdError(internalErrorCode, refusal);
@@ -98,40 +100,32 @@ class TestInterstitialAd implements InterstitialAd {
     return `TestInterstitialAd(${this.unitId})`;
   }
 
+  private refusal(): string | undefined {
+    if (this.disposed) return 'The ad was released.';
+    if (this.shown) return 'The ad was already shown.';
+    if (this.settings.failShow) return 'Show failed (test ads setting "failShow").';
+    return undefined;
+  }
+
   private drawOverlay(): HTMLElement {
     const page = this.page();
-    const overlay = page.createElement('div');
-    overlay.setAttribute('role', 'dialog');
-    overlay.setAttribute('aria-modal', 'true');
-    overlay.setAttribute('aria-label', 'Test ad');
-    Object.assign(overlay.style, {
-      position: 'fixed',
-      inset: '0',
-      zIndex: '2147483000',
-      display: 'flex',
-      flexDirection: 'column',
+    const overlay = createStandInDialog(page, {
       alignItems: 'center',
-      justifyContent: 'center',
-      gap: '16px',
       background: '#263238',
-      color: '#ffffff',
-      fontFamily: 'Roboto, sans-serif',
       textAlign: 'center',
-    } satisfies Partial<CSSStyleDeclaration>);
+    });
+    overlay.setAttribute('aria-label', 'Test ad');
     const label = page.createElement('strong');
     label.textContent = 'Test ad';
     Object.assign(label.style, { fontSize: '28px' });
     const note = page.createElement('p');
     note.textContent = 'Interstitial test creative. No real ad was requested.';
-    const close = page.createElement('button');
-    close.type = 'button';
-    close.textContent = 'Close';
-    Object.assign(close.style, { fontSize: '18px', padding: '8px 24px', cursor: 'pointer' });
-    close.addEventListener('click', () => {
+    const close = createStandInButton(page, 'Close', () => {
       if (this.overlay !== overlay) return;
       this.removeOverlay();
       this.callbacks?.onAdDismissed(this);
     });
+    Object.assign(close.style, { fontSize: '18px', padding: '8px 24px', cursor: 'pointer' });
     overlay.append(label, note, close);
     page.body.append(overlay);
     close.focus();
@@ -391,21 +385,7 @@ export function createTestAdsClient(options: TestAdsClientOptions) {
   return {
     start: () =>
       new Promise<AdapterStatuses>((resolve) => {
-        clock.setTimeout(
-          () =>
-            resolve(
-              new Map([
-                [
-                  testAdapterName,
-                  {
-                    state: 'ready',
-                    description: 'Test ads stand-in: labelled test creatives, no real ads.',
-                  },
-                ],
-              ]),
-            ),
-          settings.startDelayMs,
-        );
+        clock.setTimeout(() => resolve(testAdapterStatuses), settings.startDelayMs);
       }),
     loadInterstitial: (unitId: string, _request, callbacks: InterstitialLoadCallbacks) => {
       clock.setTimeout(() => {

@@ -3,14 +3,10 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/700.css';
 import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
-import type { Color } from '../toolkit/color';
 import type { TextStyle } from '../toolkit/text-style';
 
-export interface TextStyleOptions {
-  readonly fontSize?: number;
-  readonly fontWeight?: number;
-  readonly color?: Color;
-}
+/** What a text style of a bundled family sets besides the family. */
+export type TextStyleOptions = Omit<TextStyle, 'fontFamily'>;
 
 /** Thrown for a font family that the app does not bundle. */
 export class UnknownFontFamilyError extends Error {
@@ -26,8 +22,9 @@ export interface WebFontLoader {
   textStyle(family: string, options?: TextStyleOptions): TextStyle;
 }
 
-export const bundledFontFamilies: readonly string[] = ['Roboto', 'Lato'];
+const bundledFontFamilies: readonly string[] = ['Roboto', 'Lato'];
 
+/** The loader of the fonts bundled with the app. */
 export const webFontLoader = {
   textStyle(family, options = {}) {
     if (!bundledFontFamilies.includes(family)) throw new UnknownFontFamilyError(family);

@@ -16,14 +16,6 @@ export class FakeHistory implements HistoryPort {
     return this.current;
   }
 
-  get length(): number {
-    return this.entries.length;
-  }
-
-  get state(): unknown {
-    return this.entries[this.current];
-  }
-
   pushState(state: unknown): void {
     this.entries.splice(this.current + 1);
     this.entries.push(state);

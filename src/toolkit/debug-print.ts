@@ -10,6 +10,7 @@ export function debugPrint(message: string): void {
   printer(message);
 }
 
+/** Sends later `debugPrint` messages to `next` instead. */
 export function setDebugPrint(next: DebugPrinter): void {
   printer = next;
 }

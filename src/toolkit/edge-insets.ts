@@ -6,10 +6,12 @@ export interface EdgeInsets {
   readonly bottom: number;
 }
 
+/** The same length on all four sides. */
 export function insetsAll(value: number): EdgeInsets {
   return { left: value, top: value, right: value, bottom: value };
 }
 
+/** The lengths in the order left, top, right, bottom. */
 export function insetsLTRB(left: number, top: number, right: number, bottom: number): EdgeInsets {
   return { left, top, right, bottom };
 }

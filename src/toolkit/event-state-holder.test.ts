@@ -1,4 +1,5 @@
 import { collectStates } from './collect-states';
+import { deferred } from './deferred';
 import type { Emitter } from './event-state-holder';
 import { EventStateHolder } from './event-state-holder';
 
@@ -18,26 +19,18 @@ class Loader extends EventStateHolder<Event, string> {
   }
 }
 
-function gate(): { promise: Promise<void>; open: () => void } {
-  let open = () => {};
-  const promise = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  return { promise, open };
-}
-
 describe('EventStateHolder', () => {
   it('handles events one at a time in arrival order, also when handlers are async', async () => {
     const holder = new Loader();
     const states = collectStates(holder);
-    const slow = gate();
-    const fast = gate();
-    fast.open();
+    const slow = deferred();
+    const fast = deferred();
+    fast.resolve();
 
     const first = holder.add({ kind: 'load', gate: slow.promise, label: 'a' });
     const second = holder.add({ kind: 'load', gate: fast.promise, label: 'b' });
     await Promise.resolve();
-    slow.open();
+    slow.resolve();
     await Promise.all([first, second]);
 
     expect(states).toEqual(['a started', 'a done', 'b started', 'b done']);
@@ -46,8 +39,8 @@ describe('EventStateHolder', () => {
   it('rejects the failing event and goes on with the next one', async () => {
     const holder = new Loader();
     const states = collectStates(holder);
-    const open = gate();
-    open.open();
+    const open = deferred();
+    open.resolve();
 
     const failed = holder.add({ kind: 'fail' });
     const next = holder.add({ kind: 'load', gate: open.promise, label: 'b' });
@@ -60,15 +53,15 @@ describe('EventStateHolder', () => {
   it('drops queued events and late emissions once closed', async () => {
     const holder = new Loader();
     const states = collectStates(holder);
-    const running = gate();
-    const open = gate();
-    open.open();
+    const running = deferred();
+    const open = deferred();
+    open.resolve();
 
     const first = holder.add({ kind: 'load', gate: running.promise, label: 'a' });
     const queued = holder.add({ kind: 'load', gate: open.promise, label: 'b' });
     await Promise.resolve();
     holder.close();
-    running.open();
+    running.resolve();
     await Promise.all([first, queued]);
 
     expect(states).toEqual(['a started']);

@@ -1,4 +1,5 @@
 import { FakeHistory } from './browser-history-fake';
+import { deferred } from './deferred';
 import { NavigatorState } from './navigator-state';
 import type { NavigatorOptions } from './navigator-state';
 import { Route, UnknownRouteError } from './route';
@@ -42,14 +43,6 @@ class LoggingObserver implements RouteObserver {
   didPop(route: Route, previous: Route | undefined): void {
     this.log.push(`${this.label} pop ${route.name ?? 'unnamed'} to ${previous?.name ?? 'none'}`);
   }
-}
-
-function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
 }
 
 describe('NavigatorState routes', () => {
@@ -193,7 +186,7 @@ describe('NavigatorState back interceptors', () => {
   it('spends the press when the stack changed while an interceptor was deciding', async () => {
     const navigator = started();
     void navigator.pushNamed('/archive');
-    const asked = deferred<void>();
+    const asked = deferred();
     const answer = deferred<boolean>();
     navigator.addBackInterceptor(navigator.routes[1] as Route, () => {
       asked.resolve();

@@ -53,6 +53,12 @@ const routeFactory: RouteFactory = ({ name, arguments: args }) => {
   return page && new Route({ kind: 'page', name, arguments: args, content: page() });
 };
 
+/** The routes above, plus the page `content` under `name`. */
+function routesWith(name: string, content: ReactNode): RouteFactory {
+  return (settings) =>
+    settings.name === name ? new Route({ kind: 'page', name, content }) : routeFactory(settings);
+}
+
 function renderNavigator(props: Partial<NavigatorProps> = {}) {
   const history = new FakeHistory();
   const key = createNavigatorKey();
@@ -163,11 +169,9 @@ describe('Navigator and the back button of the browser', () => {
       });
       return <h1>Archive</h1>;
     }
-    const factory: RouteFactory = (settings) =>
-      settings.name === '/archive'
-        ? new Route({ kind: 'page', name: settings.name, content: <ArchivePage /> })
-        : routeFactory(settings);
-    const { history, key } = renderNavigator({ routeFactory: factory });
+    const { history, key } = renderNavigator({
+      routeFactory: routesWith('/archive', <ArchivePage />),
+    });
     act(() => void navigatorOf(key).pushNamed('/archive'));
 
     await act(() => history.back());
@@ -190,11 +194,9 @@ describe('Navigator and the back button of the browser', () => {
         </>
       );
     }
-    const factory: RouteFactory = (settings) =>
-      settings.name === '/drawer'
-        ? new Route({ kind: 'page', name: settings.name, content: <DrawerPage /> })
-        : routeFactory(settings);
-    const { history, key } = renderNavigator({ routeFactory: factory });
+    const { history, key } = renderNavigator({
+      routeFactory: routesWith('/drawer', <DrawerPage />),
+    });
     act(() => void navigatorOf(key).pushNamed('/drawer'));
     await user.click(screen.getByRole('button', { name: 'Menu' }));
     expect(screen.getByRole('navigation')).toBeVisible();

@@ -3,7 +3,7 @@ import { buildAppConfig } from '../config/compiled/app-config';
 import { FakeCrashReportClient } from '../platform/crash-report-client-fake';
 import { MissingCrashReportDsnError } from '../platform/crash-report-client';
 import { FakeUncaughtErrors } from '../platform/global-errors-fake';
-import { debugPrint, resetDebugPrint } from '../toolkit/debug-print';
+import { debugPrint } from '../toolkit/debug-print';
 import { guardedStart, reportZoneError, runAppGuarded } from './guarded-run';
 import type { StartApp } from './guarded-run';
 
@@ -32,8 +32,6 @@ function guardOf(client = new FakeCrashReportClient()) {
 }
 
 describe('runAppGuarded', () => {
-  afterEach(() => resetDebugPrint());
-
   it('silences the debug print before anything else runs', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const guard = guardOf();

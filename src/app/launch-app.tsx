@@ -8,7 +8,7 @@ import { attachRoot } from './attach-root';
 import { RootErrorBoundary } from './root-error-boundary';
 
 /** The root of the UI: the app under the error boundary that reports render errors. */
-export function buildRoot(config: AppConfig): ReactNode {
+function buildRoot(config: AppConfig): ReactNode {
   return (
     <RootErrorBoundary theme={config.theme}>
       <AppState
@@ -20,6 +20,7 @@ export function buildRoot(config: AppConfig): ReactNode {
   );
 }
 
+/** The steps of the launch; the app's own unless a test gives others. */
 export interface LaunchSteps {
   readonly startFirebase: () => Promise<void>;
   readonly attachRoot: (root: ReactNode) => void;

@@ -2,18 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../config/compiled/app-config';
 import { FakePreferences } from '../platform/preferences-fake';
 import { setPlatformServices } from '../platform/platform';
+import { deferred } from '../toolkit/deferred';
 import { createAppServices } from './app-services';
 import { startApp } from './start-app';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('startApp', () => {
   const config = buildAppConfig();

@@ -4,6 +4,7 @@ import type { StartApp } from './guarded-run';
 import { initAdServices } from './init-ad-services';
 import { launchApp } from './launch-app';
 
+/** The steps of the start; the app's own unless a test gives others. */
 export interface StartSteps {
   readonly initAdServices: (config: AppConfig) => Promise<void>;
   readonly launchApp: (config: AppConfig) => void;

@@ -14,10 +14,10 @@ export interface TileSpan {
 }
 
 /** Every content card spans 5 columns and 3 rows. */
-export const contentCardTileSpan: TileSpan = { across: 5, down: 3.0 };
+const contentCardTileSpan: TileSpan = { across: 5, down: 3.0 };
 
 /** The native-ad card spans 5 columns and 2 rows. */
-export const nativeAdCardTileSpan: TileSpan = { across: 5, down: 2.0 };
+const nativeAdCardTileSpan: TileSpan = { across: 5, down: 2.0 };
 
 export interface CardStyleFields {
   /** The screen a tap on the card opens. */

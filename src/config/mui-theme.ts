@@ -10,7 +10,7 @@ import type { Theme } from './theme';
  * Which text-theme position each Material UI typography variant draws with. Headline large and
  * label medium have no variant of their own.
  */
-export const typographyVariantPositions: Readonly<Record<TypographyVariant, TextThemePosition>> = {
+const typographyVariantPositions: Readonly<Record<TypographyVariant, TextThemePosition>> = {
   h1: 'displayLarge',
   h2: 'displayMedium',
   h3: 'displaySmall',

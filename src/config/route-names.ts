@@ -2,10 +2,10 @@
 export const aboutRoute = '/about';
 
 /** The kind words of configured screens' route names. */
-export const screenRouteKindWords = ['dashboard', 'htmlarchive', 'youtube'] as const;
+const screenRouteKindWords = ['dashboard', 'htmlarchive', 'youtube'] as const;
 
 /** The folder of packaged files under which every item's own folder lies. */
-export const downloadedAssetsFolder = 'downloaded_assets';
+const downloadedAssetsFolder = 'downloaded_assets';
 
 const screenRoutePattern = new RegExp(
   `^/(${screenRouteKindWords.join('|')})_\\d{10}_[0-9a-f]{10}$`,

@@ -16,6 +16,7 @@ export interface ConsentNotice {
   readonly body: string;
 }
 
+/** Where crash reports go and which build they name. */
 export interface CrashReportConfig {
   /** The builder's build number of the app. */
   readonly buildId: string;
@@ -23,12 +24,14 @@ export interface CrashReportConfig {
   readonly dsn: string;
 }
 
+/** The ad publisher; configuration data that the app does not read. */
 export interface PublisherInfo {
   /** "pub-" and sixteen digits. */
   readonly publisherId: string;
   readonly privacyPolicyUrl: string;
 }
 
+/** Configuration data that the app carries and does not read. */
 export interface OptionRecord {
   readonly first: number;
   readonly second: number;

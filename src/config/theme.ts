@@ -24,6 +24,7 @@ export interface SystemOverlayStyle {
   readonly statusBarIconBrightness: Brightness;
 }
 
+/** The configured look of the app bar: its colour, its icons and its title. */
 export interface AppBarStyle {
   readonly backgroundColor: Color;
   readonly iconStyle: IconStyle;
@@ -66,7 +67,7 @@ export interface Theme extends SchemeColors {
 
 const standardIconSize = 24;
 
-export function schemeColors(scheme: ColorScheme): SchemeColors {
+function schemeColors(scheme: ColorScheme): SchemeColors {
   const dark = scheme.brightness === 'dark';
   return {
     colorScheme: scheme,
@@ -78,17 +79,31 @@ export function schemeColors(scheme: ColorScheme): SchemeColors {
   };
 }
 
+// Text and icons take the colour of what they are drawn on, whatever colour they were given:
+// on-background for the background, the on-main colour for the main colour.
+function contentStyles(
+  colors: SchemeColors,
+  textTheme: TextTheme,
+  iconStyle: IconStyle,
+): Pick<Theme, 'textTheme' | 'primaryTextTheme' | 'iconStyle' | 'primaryIconStyle'> {
+  const onBackground = colors.colorScheme.onBackground;
+  return {
+    textTheme: recolorTextTheme(textTheme, onBackground),
+    primaryTextTheme: recolorTextTheme(textTheme, colors.onPrimaryColor),
+    iconStyle: { ...iconStyle, color: onBackground },
+    primaryIconStyle: { ...iconStyle, color: colors.onPrimaryColor },
+  };
+}
+
 /** The base theme of a colour scheme, with no text styles and standard icons. */
 export function themeFromColorScheme(scheme: ColorScheme, platform: OperatingSystem): Theme {
   const colors = schemeColors(scheme);
+  const standardIcons = { color: scheme.onBackground, opacity: 1, size: standardIconSize };
   return {
     ...colors,
+    ...contentStyles(colors, {}, standardIcons),
     platform,
     typography: standardTypography(platform),
-    textTheme: {},
-    primaryTextTheme: {},
-    iconStyle: { color: scheme.onBackground, opacity: 1, size: standardIconSize },
-    primaryIconStyle: { color: colors.onPrimaryColor, opacity: 1, size: standardIconSize },
     cardStyle: undefined,
     appBarStyle: undefined,
   };
@@ -110,14 +125,9 @@ export interface ConfiguredLook {
  */
 export function composeAppTheme(look: ConfiguredLook, platform: OperatingSystem): Theme {
   const base = themeFromColorScheme(look.colorScheme, platform);
-  const textTheme = mergeTextTheme({}, look.textTheme);
-  const onBackground = look.colorScheme.onBackground;
   return {
     ...base,
-    textTheme: recolorTextTheme(textTheme, onBackground),
-    primaryTextTheme: recolorTextTheme(textTheme, base.onPrimaryColor),
-    iconStyle: { ...look.iconStyle, color: onBackground },
-    primaryIconStyle: { ...look.iconStyle, color: base.onPrimaryColor },
+    ...contentStyles(base, mergeTextTheme({}, look.textTheme), look.iconStyle),
     cardStyle: look.cardStyle,
     appBarStyle: look.appBarStyle,
   };
@@ -129,9 +139,6 @@ export function composeScreenTheme(appTheme: Theme, scheme: ColorScheme): Theme 
   return {
     ...appTheme,
     ...colors,
-    textTheme: recolorTextTheme(appTheme.textTheme, scheme.onBackground),
-    primaryTextTheme: recolorTextTheme(appTheme.textTheme, colors.onPrimaryColor),
-    iconStyle: { ...appTheme.iconStyle, color: scheme.onBackground },
-    primaryIconStyle: { ...appTheme.iconStyle, color: colors.onPrimaryColor },
+    ...contentStyles(colors, appTheme.textTheme, appTheme.iconStyle),
   };
 }

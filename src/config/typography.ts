@@ -15,6 +15,7 @@ const fontFamilies: Readonly<Record<OperatingSystem, string>> = {
   ios: "-apple-system, BlinkMacSystemFont, 'Helvetica Neue', sans-serif",
 };
 
+/** The standard type of `platform`. */
 export function standardTypography(platform: OperatingSystem): Typography {
   return { fontFamily: fontFamilies[platform] };
 }

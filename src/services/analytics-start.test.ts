@@ -4,7 +4,7 @@ import { FakeAnalyticsAgent } from '../platform/analytics-agent-fake';
 import { FakeDeviceInfo } from '../platform/device-info-fake';
 import type { OperatingSystem } from '../platform/device-info';
 import { setPlatformServices } from '../platform/platform';
-import { logAnalyticsEvent, setAnalyticsAgent } from './analytics';
+import { logAnalyticsEvent } from './analytics';
 import { startAnalytics } from './analytics-start';
 
 const configured = buildAppConfig();
@@ -43,8 +43,6 @@ const sharedSettings = [
 ];
 
 describe('startAnalytics', () => {
-  afterEach(() => setAnalyticsAgent(undefined));
-
   it('on Android makes the agent with the first key, applies its settings in order, then logs the launch', () => {
     const made = onDevice('android');
     startAnalytics(withKeys('ANDROIDKEY0000000000', 'IOSKEY00000000000000'));

@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeAnalyticsAgent } from '../platform/analytics-agent-fake';
 import { logAnalyticsEvent, setAnalyticsAgent } from './analytics';
 
 describe('logAnalyticsEvent', () => {
-  afterEach(() => setAnalyticsAgent(undefined));
-
   it('answers recorded and sends nothing without an agent', async () => {
     expect(await logAnalyticsEvent('v3-navigation', { to: 'AboutActivityConfig' })).toBe(
       'recorded',

@@ -1,28 +1,44 @@
+import { setPlatformServices } from '../platform/platform';
+import { createWebPreferences } from '../platform/preferences';
 import { FakePreferences } from '../platform/preferences-fake';
-import { createPreferencesCache } from './cached-preferences';
+import { cachedPreferences } from './cached-preferences';
 
-describe('createPreferencesCache', () => {
+describe('cachedPreferences', () => {
   it('loads the store once and answers the same store to every later call', async () => {
-    const store = new FakePreferences();
-    let loads = 0;
-    const cached = createPreferencesCache(() => {
-      loads += 1;
-      return store.load();
+    let opened = 0;
+    const store = createWebPreferences({
+      storage: () => {
+        opened += 1;
+        return localStorage;
+      },
     });
-    const [first, second] = await Promise.all([cached(), cached()]);
-    expect(await cached()).toBe(store);
+    setPlatformServices({ preferences: store });
+    const [first, second] = await Promise.all([cachedPreferences(), cachedPreferences()]);
+    expect(await cachedPreferences()).toBe(store);
     expect([first, second]).toEqual([store, store]);
-    expect(loads).toBe(1);
+    expect(opened).toBe(1);
   });
 
   it('tries the load again after it failed', async () => {
-    const unavailable = new FakePreferences({ failLoad: true });
-    const store = new FakePreferences();
     let attempts = 0;
-    const cached = createPreferencesCache(() => (attempts++ === 0 ? unavailable : store).load());
-    await expect(cached()).rejects.toThrow('Preferences are unavailable');
-    expect(await cached()).toBe(store);
-    expect(await cached()).toBe(store);
+    const store = createWebPreferences({
+      storage: () => {
+        attempts += 1;
+        if (attempts === 1) throw new DOMException('The operation is insecure.', 'SecurityError');
+        return localStorage;
+      },
+    });
+    setPlatformServices({ preferences: store });
+    await expect(cachedPreferences()).rejects.toThrow('Preferences are unavailable');
+    expect(await cachedPreferences()).toBe(store);
+    expect(await cachedPreferences()).toBe(store);
     expect(attempts).toBe(2);
+  });
+
+  it('answers the store put in place after an earlier one was read', async () => {
+    await cachedPreferences();
+    const replacement = new FakePreferences();
+    setPlatformServices({ preferences: replacement });
+    expect(await cachedPreferences()).toBe(replacement);
   });
 });

@@ -2,21 +2,10 @@ import { platform } from '../platform/platform';
 import type { Preferences } from '../platform/preferences';
 
 /**
- * Answers the store of `load`, loading it on the first call only and keeping it for every later
- * one. A failed load is not kept: the next call tries again.
+ * The app's preference store, loaded once: the store itself keeps its first load for every
+ * later call and tries again after a failed one. The store in place now is asked each time, so
+ * a test's replacement reaches every reader.
  */
-export function createPreferencesCache(
-  load: () => Promise<Preferences>,
-): () => Promise<Preferences> {
-  let held: Promise<Preferences> | undefined;
-  return () => {
-    held ??= load().catch((error: unknown) => {
-      held = undefined;
-      throw error;
-    });
-    return held;
-  };
+export function cachedPreferences(): Promise<Preferences> {
+  return platform.preferences.load();
 }
-
-/** The app's preference store, loaded once. */
-export const cachedPreferences = createPreferencesCache(() => platform.preferences.load());

@@ -4,10 +4,10 @@ import { tagEventWithActivity } from './crash-report-activity-tag';
 import { CrashReportScrubber, crashReportSecrets } from './crash-report-scrub';
 
 /** The share of error reports that is sent. */
-export const crashReportSampleRate = 0.1;
+const crashReportSampleRate = 0.1;
 
 /** Which build reports: package name, version name and code, and the builder's version. */
-export function crashReportRelease(config: AppConfig): string {
+function crashReportRelease(config: AppConfig): string {
   return `${config.packageName}+${config.versionName}+${config.versionCode}@${config.builderVersion}`;
 }
 

@@ -4,7 +4,7 @@ import { devLog } from '../toolkit/dev-log';
 import { cachedPreferences } from './cached-preferences';
 
 /** The stored switch of Firebase analytics; the app reads it and never writes it. */
-export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
+const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** Whether Firebase analytics is switched on: the stored switch, on when nothing is stored. */
 export async function isFirebaseAnalyticsEnabled(

@@ -47,7 +47,6 @@ describe('AppState', () => {
     });
     setAnalyticsAgent(new RecordingAgent('KEY'));
   });
-  afterEach(() => setAnalyticsAgent(undefined));
 
   it('starts on the dashboard under the app title, with its start and stop steps', () => {
     const started: NavigatorKey[] = [];

@@ -13,5 +13,6 @@ export class MediaStatusStateHolder extends StateHolder<MediaStatus> {
   }
 }
 
+/** Provides the app-wide `MediaStatusStateHolder` below the root. */
 export const MediaStatusContext =
   createHolderContext<MediaStatusStateHolder>('MediaStatusStateHolder');

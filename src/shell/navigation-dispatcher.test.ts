@@ -67,7 +67,6 @@ describe('NavigationDispatcher', () => {
     happened = [];
     setAnalyticsAgent(new RecordingAgent('KEY'));
   });
-  afterEach(() => setAnalyticsAgent(undefined));
 
   it('with no listeners completes at once: logs the navigation, then runs the continuation', async () => {
     const dispatcher = new NavigationDispatcher();

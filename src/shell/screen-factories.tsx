@@ -32,11 +32,13 @@ function currentEntry<E extends ContentEntry>(config: AppConfig, ownEntry: E): E
 }
 
 // Until their own screens arrive, each kind is built as a stand-in page.
+
+/** The About screen, from the record that `config` holds for the route of `ownEntry`. */
 export function buildAboutScreen(config: AppConfig, ownEntry: AboutContentEntry): ReactNode {
   return <StandInScreen record={currentEntry(config, ownEntry).activity} />;
 }
 
-/** The dashboard opens every other configured screen. */
+/** The dashboard, from the record `config` holds for its route; it opens every other screen. */
 export function buildDashboardScreen(
   config: AppConfig,
   ownEntry: DashboardContentEntry,
@@ -48,6 +50,7 @@ export function buildDashboardScreen(
   return <StandInScreen record={record} opens={others} />;
 }
 
+/** The HTML-archive screen, from the record that `config` holds for the route of `ownEntry`. */
 export function buildHtmlArchiveScreen(
   config: AppConfig,
   ownEntry: HtmlArchiveContentEntry,
@@ -55,6 +58,7 @@ export function buildHtmlArchiveScreen(
   return <StandInScreen record={currentEntry(config, ownEntry).activity} />;
 }
 
+/** The YouTube screen, from the record that `config` holds for the route of `ownEntry`. */
 export function buildYouTubeScreen(config: AppConfig, ownEntry: YouTubeContentEntry): ReactNode {
   return <StandInScreen record={currentEntry(config, ownEntry).activity} />;
 }

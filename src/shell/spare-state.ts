@@ -11,4 +11,5 @@ export class SpareStateHolder extends StateHolder<SpareState> {
   }
 }
 
+/** Provides the app-wide `SpareStateHolder` below the root. */
 export const SpareStateContext = createHolderContext<SpareStateHolder>('SpareStateHolder');

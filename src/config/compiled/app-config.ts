@@ -10,13 +10,13 @@ import { dashboardRoute } from './screens';
 import { appTheme } from './themes';
 
 /** The application id: reverse-domain, holding the builder's account and app numbers. */
-export const applicationId = 'com.builder.app52817.app40396';
+const applicationId = 'com.builder.app52817.app40396';
 
 // "The app uses device identifiers … <a href=…/cookies target=_blank>See Details</a>.<br>"
 const consentNoticeBody =
   'VGhlIGFwcCB1c2VzIGRldmljZSBpZGVudGlmaWVycyB0byBwZXJzb25hbGlzZSBjb250ZW50IGFuZCBhZHMsIHRvIHByb3ZpZGUgc29jaWFsIG1lZGlhIGZlYXR1cmVzIGFuZCB0byBhbmFseXNlIGl0cyB0cmFmZmljLiBJdCBhbHNvIHNoYXJlcyBzdWNoIGlkZW50aWZpZXJzIGFuZCBvdGhlciBpbmZvcm1hdGlvbiBmcm9tIHRoZSBkZXZpY2Ugd2l0aCBpdHMgc29jaWFsIG1lZGlhLCBhZHZlcnRpc2luZyBhbmQgYW5hbHl0aWNzIHBhcnRuZXJzLiA8YSBocmVmPSJodHRwczovL3F1b3J2ZWwtYXV0aG9yLmV4YW1wbGUvY29va2llcyIgdGFyZ2V0PSJfYmxhbmsiPlNlZSBEZXRhaWxzPC9hPi48YnI+';
 
-export const backendSettings = once(
+const backendSettings = once(
   () =>
     new BackendSettings({
       baseUrl: 'https://go.builder.example',

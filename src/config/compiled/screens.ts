@@ -12,8 +12,8 @@ import { YouTubeActivityConfig } from '../youtube-activity-config';
 import { screenTheme } from './themes';
 
 export const dashboardRoute = '/dashboard_1615373080_c157fb49cd';
-export const htmlArchiveRoute = '/htmlarchive_1675342511_dd1ed53db7';
-export const youTubeRoute = '/youtube_1677053654_14b52552a2';
+const htmlArchiveRoute = '/htmlarchive_1675342511_dd1ed53db7';
+const youTubeRoute = '/youtube_1677053654_14b52552a2';
 /** The key of the native-ad card's look in the dashboard's entry; not a route. */
 export const nativeAdCardKey = 'nativeadcard_1675338810_97e296dd9d';
 

@@ -72,8 +72,6 @@ describe('crash reports of the built app', () => {
     }
 
     // The two uncaught errors are the test's own; their reports are what was checked.
-    const thrown = (error: Error) => /^(late|sentinel) failure/.test(error.message);
-    expect(app.pageErrors.filter(thrown)).toHaveLength(2);
-    app.pageErrors.splice(0, app.pageErrors.length, ...app.pageErrors.filter((e) => !thrown(e)));
+    expect(app.takePageErrors(/^(late|sentinel) failure/)).toHaveLength(2);
   });
 });

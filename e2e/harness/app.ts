@@ -11,22 +11,36 @@ const chromiumArgs = [
   '--disable-sync',
 ];
 
+/** The built app as one test drives it. */
 export interface AppSession {
   readonly baseUrl: string;
   /** The page of the current test; a fresh context (empty storage) per test. */
   page: Page;
   context: BrowserContext;
-  /** Uncaught errors of the page so far; any one fails the test. */
+  /** Uncaught errors of the page so far; any one left at the end fails the test. */
   pageErrors: Error[];
+  /**
+   * Takes the uncaught errors whose message matches out of `pageErrors` and gives them, for a
+   * test that throws them on purpose.
+   */
+  takePageErrors(message: RegExp): Error[];
 }
 
 /**
  * Registers the hooks of a browser journey: one Chromium per file, a fresh context and
  * page per test, and a failed test for any uncaught page error.
  */
-export function useApp(options: { viewport?: { width: number; height: number } } = {}): AppSession {
+export function useApp(): AppSession {
   let browser: Browser | undefined;
-  const session = { baseUrl: inject('baseUrl'), pageErrors: [] } as unknown as AppSession;
+  const session = {
+    baseUrl: inject('baseUrl'),
+    pageErrors: [],
+    takePageErrors(message: RegExp) {
+      const taken = session.pageErrors.filter((error) => message.test(error.message));
+      session.pageErrors = session.pageErrors.filter((error) => !taken.includes(error));
+      return taken;
+    },
+  } as unknown as AppSession;
 
   beforeAll(async () => {
     browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
@@ -34,7 +48,7 @@ export function useApp(options: { viewport?: { width: number; height: number } }
   beforeEach(async () => {
     if (!browser) throw new Error('Chromium did not start.');
     session.context = await browser.newContext({
-      viewport: options.viewport ?? { width: 412, height: 860 },
+      viewport: { width: 412, height: 860 },
       serviceWorkers: 'block',
     });
     session.page = await session.context.newPage();

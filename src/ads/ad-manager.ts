@@ -12,17 +12,16 @@ export interface InterstitialBackend {
   reportAdImpression(): Promise<void>;
 }
 
+/** What the ad manager works with; each left out is the app's own. */
 export interface AdManagerDeps {
+  /** The system clock by default. */
   readonly clock?: Clock;
   /** The backend in force at the time of asking; the app-wide `BackendService` by default. */
   readonly backend?: () => InterstitialBackend | undefined;
 }
 
 /** Whether the target screen lists the network's kind among its interstitial kinds. */
-export function acceptsInterstitialKind(
-  target: ActivityConfig,
-  network: InterstitialAdNetwork,
-): boolean {
+function acceptsInterstitialKind(target: ActivityConfig, network: InterstitialAdNetwork): boolean {
   return target.interstitialKinds.includes(network.kindName);
 }
 
@@ -34,10 +33,9 @@ export function acceptsInterstitialKind(
 export class AdManager implements NavigationListener, InterstitialOwner {
   /** Filled once at start. */
   readonly networks: InterstitialAdNetwork[] = [];
-  /** The least time from one interstitial's show to the next; none means no minimum. */
   private minimumIntervalMs: number | undefined = 0;
+  /** The completion step of the navigation the shown interstitial took over. */
   private pendingContinuation: (() => void) | undefined;
-  /** When the last interstitial was shown, in ms since the epoch; 0 means none yet. */
   private lastShown = 0;
   private lastShownBy: InterstitialAdNetwork | undefined;
   private readonly clock: Clock;
@@ -48,22 +46,27 @@ export class AdManager implements NavigationListener, InterstitialOwner {
     this.backend = deps.backend ?? (() => BackendService.instance);
   }
 
+  /** A manager with no networks, no minimum interval and no interstitial shown yet. */
   static create(deps: AdManagerDeps = {}): AdManager {
     return new AdManager(deps);
   }
 
+  /** The least time from one interstitial's show to the next; none means no minimum. */
   get intervalMs(): number | undefined {
     return this.minimumIntervalMs;
   }
 
+  /** When the last interstitial was shown, in ms since the epoch; 0 means none yet. */
   get lastShownMs(): number {
     return this.lastShown;
   }
 
+  /** The network that showed the last interstitial. */
   get lastShownNetwork(): InterstitialAdNetwork | undefined {
     return this.lastShownBy;
   }
 
+  /** Replaces the minimum interval: the configured one at start, then each ping reply's. */
   setIntervalMs(ms: number | undefined): void {
     this.minimumIntervalMs = ms;
   }
@@ -84,25 +87,21 @@ export class AdManager implements NavigationListener, InterstitialOwner {
     this.pendingContinuation = undefined;
     if (this.lastShown !== 0 && now - this.lastShown < (this.minimumIntervalMs ?? 0)) return false;
 
-    let fallback: InterstitialAdNetwork | undefined;
+    const backendEnabled = this.backend()?.isEnabled !== false;
+    // The rotation prefers a ready network other than the one shown last; that one is the fallback.
+    let chosen: InterstitialAdNetwork | undefined;
     for (const network of eligible) {
       // An idle network starts loading for a later navigation even when this one gets no ad.
       if (!network.loading && !network.loaded) network.load();
-      if (!network.loaded) continue;
-      if (this.backend()?.isEnabled === false) continue;
-      if (network !== this.lastShownBy) {
-        this.pendingContinuation = completeNavigation;
-        this.lastShown = now;
-        this.lastShownBy = network;
-        network.show();
-        return true;
-      }
-      fallback = network;
+      if (!network.loaded || !backendEnabled) continue;
+      chosen = network;
+      if (network !== this.lastShownBy) break;
     }
-    if (fallback === undefined) return false;
+    if (chosen === undefined) return false;
     this.pendingContinuation = completeNavigation;
     this.lastShown = now;
-    fallback.show();
+    this.lastShownBy = chosen;
+    chosen.show();
     return true;
   }
 

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeClock } from '../platform/clock-fake';
 import { emptyAdRequest } from '../platform/mobile-ads-client';
 import { FakeMobileAdsClient } from '../platform/mobile-ads-client-fake';
+import type { FakeInterstitialAd } from '../platform/mobile-ads-client-fake';
 import type { InterstitialAdNetwork, InterstitialOwner } from './ad-network';
 import { AdMobInterstitialNetwork } from './ad-mob-interstitial-network';
 
@@ -80,8 +81,8 @@ describe('AdMobInterstitialNetwork', () => {
   });
 
   it.each([
-    { ending: 'dismissed', end: (ad: ReturnType<typeof fillFirst>) => ad.dismiss() },
-    { ending: 'failed to show', end: (ad: ReturnType<typeof fillFirst>) => ad.failToShow() },
+    { ending: 'dismissed', end: (ad: FakeInterstitialAd) => ad.dismiss() },
+    { ending: 'failed to show', end: (ad: FakeInterstitialAd) => ad.failToShow() },
   ])('when the ad is $ending: owner told, ad released, next load started', ({ end }) => {
     const { client, network, owner } = setUp();
     network.attach(owner);

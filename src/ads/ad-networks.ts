@@ -14,7 +14,7 @@ export interface AdNetworks {
   readonly native: readonly NativeAdNetwork[];
 }
 
-const madeFor = new WeakMap<AppConfig, AdNetworks>();
+const networksByConfig = new WeakMap<AppConfig, AdNetworks>();
 
 /** The networks the configuration's records describe, made from them without caching. */
 function makeAdNetworks(config: AppConfig, deps: AdMobDeps): AdNetworks {
@@ -35,10 +35,10 @@ export function adNetworksOf(
   config: AppConfig,
   deps: AdMobDeps = { client: platform.mobileAdsClient, clock: systemClock },
 ): AdNetworks {
-  let networks = madeFor.get(config);
+  let networks = networksByConfig.get(config);
   if (networks === undefined) {
     networks = makeAdNetworks(config, deps);
-    madeFor.set(config, networks);
+    networksByConfig.set(config, networks);
   }
   return networks;
 }

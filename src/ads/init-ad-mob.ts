@@ -2,12 +2,12 @@ import type { Clock } from '../platform/clock';
 import type { AdapterStatus, MobileAdsClient } from '../platform/mobile-ads-client';
 
 /** How long the app waits for the ads client's start before it goes on without it. */
-export const adMobStartWaitMs = 3000;
+const adMobStartWaitMs = 3000;
 
 class StartTimeout extends Error {}
 
 /** Prints the two lines of one adapter: the header, then its name and status. */
-export function logAdapterStatus(name: string, status: AdapterStatus): void {
+function logAdapterStatus(name: string, status: AdapterStatus): void {
   console.log(':::Admob adapters:::');
   console.log(`${name}::${status.description}`);
 }

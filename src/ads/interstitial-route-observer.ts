@@ -28,6 +28,7 @@ export class InterstitialRouteObserver implements RouteObserver {
     if (previousRoute) this.rememberRouteName(previousRoute);
   }
 
+  /** Sends the pushed page through the dispatcher when a route lies beneath it and it has a record. */
   onRoutePushed(route: Route, previousRoute: Route | undefined): void {
     this.rememberRouteName(route);
     const record =
@@ -37,6 +38,7 @@ export class InterstitialRouteObserver implements RouteObserver {
     }
   }
 
+  /** Keeps the route's name as the last one seen; an unnamed route leaves the last one in place. */
   rememberRouteName(route: Route): void {
     if (route.name !== undefined) this.lastRouteName = route.name;
   }

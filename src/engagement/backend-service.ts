@@ -17,6 +17,7 @@ export interface InterstitialIntervalTarget {
   setIntervalMs(ms: number | undefined): void;
 }
 
+/** What the service works with; each left out is the platform's own. */
 export interface BackendServiceDeps {
   readonly httpClient?: HttpClient;
   readonly appLifecycle?: AppLifecycle;
@@ -26,7 +27,7 @@ export interface BackendServiceDeps {
 }
 
 /** Thrown for a ping reply, or a value in it, of another type than the backend's. */
-export class BackendReplyError extends Error {
+class BackendReplyError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'BackendReplyError';
@@ -135,6 +136,7 @@ export class BackendService {
     }
   }
 
+  /** Going to the background stops the ping timer; coming back pings at once. */
   onLifecycleChanged(state: AppLifecycleState): void {
     if (state === 'paused') {
       this.resumedFlag = true;

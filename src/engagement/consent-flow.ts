@@ -8,6 +8,7 @@ import type { ConsentStatus } from './consent-status';
 /** The device the consent client treats as a test device in test runs. */
 export const consentTestDeviceId = '5C1E0A9F3B7D42E8A6F0C4B19D2E7A35';
 
+/** What the flow works with; each left out is the platform's own. */
 export interface ConsentFlowDeps {
   readonly consentForm?: ConsentFormClient;
   readonly operatingSystem?: OperatingSystem;
@@ -23,6 +24,7 @@ export class ConsentFlow {
     return ConsentFlow.shared;
   }
 
+  /** The system the flow runs on: it decides whether the form always shows. */
   readonly operatingSystem: OperatingSystem;
   private readonly client: ConsentFormClient;
 

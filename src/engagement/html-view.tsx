@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import type { MouseEvent, ReactNode } from 'react';
 import { sanitiseHtml } from './html-view-sanitiser';
 
+/** The HTML to show and where taps on its links go. */
 export interface HtmlViewProps {
   /** Any HTML; it is sanitised before it is shown. */
   readonly html: string;

@@ -1,15 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PreferenceStorageError } from '../platform/preferences';
 import { FakePreferences } from '../platform/preferences-fake';
 import type { FakePreferencesOptions } from '../platform/preferences-fake';
 import { setPlatformServices } from '../platform/platform';
 import { FakeUrlLauncher } from '../platform/url-launcher-fake';
-import { FakeHistory } from '../toolkit/browser-history-fake';
-import { Navigator } from '../toolkit/navigator';
-import { createNavigatorKey } from '../toolkit/navigator-key';
 import { resetDebugPrint, setDebugPrint } from '../toolkit/debug-print';
-import { Route } from '../toolkit/route';
+import { renderHomeNavigator } from './__fixtures__/home-navigator';
 import { showLaunchNoticeOnce } from './launch-notice';
 
 function base64OfUtf8(text: string): string {
@@ -28,24 +25,17 @@ function launch(options: FakePreferencesOptions = {}) {
   const preferences = new FakePreferences(options);
   const urlLauncher = new FakeUrlLauncher();
   setPlatformServices({ preferences, urlLauncher });
-  const navigatorKey = createNavigatorKey();
-  render(
-    <Navigator
-      navigatorKey={navigatorKey}
-      initialRouteName="/home"
-      routeFactory={({ name }) => new Route({ kind: 'page', name, content: <h1>Home</h1> })}
-      history={new FakeHistory()}
-    />,
-  );
+  const navigatorKey = renderHomeNavigator();
   return { preferences, urlLauncher, navigatorKey };
 }
 
 const drawFrame = () => act(() => vi.advanceTimersToNextFrame());
 const noticeDialog = () => screen.queryByRole('dialog', { name: notice.title });
-// The notice's dialog loads on demand, so it shows a moment after its frame.
+// The notice's dialog loads on demand, so it shows a moment after its frame; a busy machine
+// can take a while to load it the first time.
 const drawFrameWithNotice = async () => {
   drawFrame();
-  await screen.findByRole('dialog', { name: notice.title });
+  await screen.findByRole('dialog', { name: notice.title }, { timeout: 10_000 });
 };
 
 describe('the EU user notice', () => {

@@ -31,10 +31,7 @@ export async function showLaunchNoticeOnce(
 }
 
 /** Opens the notice over the app's navigator; settles when the notice has been closed. */
-export async function showLaunchNotice(
-  navigatorKey: NavigatorKey,
-  notice: ConsentNotice,
-): Promise<void> {
+async function showLaunchNotice(navigatorKey: NavigatorKey, notice: ConsentNotice): Promise<void> {
   const navigator = navigatorKey.current;
   if (!navigator) throw new Error('The EU user notice cannot open: the app has no navigator.');
   // Only a first launch shows the notice, so its dialog and HTML sanitiser load on demand.

@@ -17,7 +17,7 @@ export interface RateCondition {
 }
 
 /** Met strictly after a date: first launch + minimum days, moved on by remind days on "later". */
-export class MinimumDaysCondition implements RateCondition {
+class MinimumDaysCondition implements RateCondition {
   // Milliseconds since the epoch.
   private minimumDate = 0;
 
@@ -54,7 +54,7 @@ export class MinimumDaysCondition implements RateCondition {
 }
 
 /** Met once the app has been launched often enough; "later" takes remind launches off. */
-export class MinimumLaunchesCondition implements RateCondition {
+class MinimumLaunchesCondition implements RateCondition {
   private launches = 0;
 
   constructor(
@@ -87,7 +87,7 @@ export class MinimumLaunchesCondition implements RateCondition {
 }
 
 /** Met until the reader has rated the app or said no. */
-export class DoNotOpenAgainCondition implements RateCondition {
+class DoNotOpenAgainCondition implements RateCondition {
   private doNotOpenAgain = false;
 
   get isMet(): boolean {

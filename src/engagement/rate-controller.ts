@@ -2,10 +2,13 @@ import type { Preferences } from '../platform/preferences';
 import type { RateCondition } from './rate-conditions';
 import { RateEvent } from './rate-event';
 
+/** What a rate controller is built with. */
 export interface RateControllerOptions {
   /** Put before each condition's word to make its preference key. */
   readonly preferencesPrefix: string;
+  /** The app's id in the Play Store. */
   readonly androidStoreId: string;
+  /** The app's id in the App Store; empty when it has none there. */
   readonly iosStoreId: string;
   /** Asked in this order; the prompt is due when all are met. */
   readonly conditions: readonly RateCondition[];

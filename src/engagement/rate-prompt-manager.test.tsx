@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { RateSettings } from '../config/settings-records';
 import { FakeClock } from '../platform/clock-fake';
@@ -9,11 +9,8 @@ import { setPlatformServices } from '../platform/platform';
 import { PreferenceTypeError } from '../platform/preferences';
 import { FakePreferences } from '../platform/preferences-fake';
 import { FakeUrlLauncher } from '../platform/url-launcher-fake';
-import { FakeHistory } from '../toolkit/browser-history-fake';
-import { Navigator } from '../toolkit/navigator';
-import { createNavigatorKey } from '../toolkit/navigator-key';
 import type { NavigatorState } from '../toolkit/navigator-state';
-import { Route } from '../toolkit/route';
+import { renderHomeNavigator } from './__fixtures__/home-navigator';
 import { RatePromptManager, RatePromptStateError } from './rate-prompt-manager';
 
 const dayMs = 24 * 60 * 60 * 1000;
@@ -44,16 +41,7 @@ function launch(options: LaunchOptions = {}) {
     urlLauncher,
     deviceInfo: new FakeDeviceInfo({ operatingSystem: options.operatingSystem }),
   });
-  const navigatorKey = createNavigatorKey();
-  render(
-    <Navigator
-      navigatorKey={navigatorKey}
-      initialRouteName="/home"
-      routeFactory={({ name }) => new Route({ kind: 'page', name, content: <h1>Home</h1> })}
-      history={new FakeHistory()}
-    />,
-  );
-  const navigator = navigatorKey.current as NavigatorState;
+  const navigator = renderHomeNavigator().current as NavigatorState;
   const manager = new RatePromptManager();
   const setUp = manager.init(
     { rateSettings: options.settings ?? rateSettings },

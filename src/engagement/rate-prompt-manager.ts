@@ -18,6 +18,7 @@ export class RatePromptStateError extends Error {
   }
 }
 
+/** What the rate prompt works with, where a test gives its own. */
 export interface RatePromptDependencies {
   /** The system clock when not given. */
   readonly clock?: Clock;
@@ -33,6 +34,7 @@ export interface RatePromptDependencies {
 export class RatePromptManager {
   private static shared: RatePromptManager | undefined;
 
+  /** The app-wide rate prompt, made on first use. */
   static get instance(): RatePromptManager {
     RatePromptManager.shared ??= new RatePromptManager();
     return RatePromptManager.shared;

@@ -10,6 +10,7 @@ import type { RateChoice } from './rate-dialog';
 import { RateEvent } from './rate-event';
 import { storePageUrl } from './rate-store-page';
 
+/** What one showing of the rate prompt works with. */
 export interface RatePromptOptions {
   /** The dialog opens on this navigator. */
   readonly navigator: NavigatorState;

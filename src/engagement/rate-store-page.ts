@@ -1,5 +1,6 @@
 import type { OperatingSystem } from '../platform/device-info';
 
+/** The app's ids in the two stores. */
 export interface StoreIds {
   /** The application id in the Play Store. */
   readonly androidId: string;

@@ -2,6 +2,7 @@ import type { ActivityConfigFields } from '../../config/activity-config';
 import { SearchType } from '../../config/enumerations';
 import { HtmlArchiveActivityConfig } from '../../config/html-archive-activity-config';
 
+/** The ad switches and kinds of a screen record that a test sets itself. */
 export type AdSwitches = Partial<
   Pick<
     ActivityConfigFields,

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeAnalyticsAgent } from '../platform/analytics-agent-fake';
 import { FakeClock } from '../platform/clock-fake';
 import { FakeMobileAdsClient } from '../platform/mobile-ads-client-fake';
@@ -257,8 +257,6 @@ describe('AdManager.beforeNavigate', () => {
 });
 
 describe('logInterstitialImpression', () => {
-  afterEach(() => setAnalyticsAgent(undefined));
-
   it('logs the impression event and reports it to the backend', async () => {
     const agent = new FakeAnalyticsAgent('KEY');
     setAnalyticsAgent(agent);

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeAnalyticsAgent } from '../platform/analytics-agent-fake';
 import { FakeClock } from '../platform/clock-fake';
 import { FakeMobileAdsClient } from '../platform/mobile-ads-client-fake';
@@ -8,8 +8,6 @@ import { AdMobBannerNetwork } from './ad-mob-banner-network';
 import { BannerPlacementRegistry } from './banner-placement-registry';
 
 describe('BannerPlacementRegistry', () => {
-  afterEach(() => setAnalyticsAgent(undefined));
-
   it('never takes a navigation over and leaves its completion to the dispatcher', async () => {
     const registry = new BannerPlacementRegistry();
     const network = new AdMobBannerNetwork('unit', {

@@ -5,7 +5,7 @@ import { FakePreferences } from '../platform/preferences-fake';
 import type { FakePreferencesOptions } from '../platform/preferences-fake';
 import { setPlatformServices } from '../platform/platform';
 import { FakeUrlLauncher } from '../platform/url-launcher-fake';
-import { resetDebugPrint, setDebugPrint } from '../toolkit/debug-print';
+import { setDebugPrint } from '../toolkit/debug-print';
 import { renderHomeNavigator } from './__fixtures__/home-navigator';
 import { showLaunchNoticeOnce } from './launch-notice';
 
@@ -46,7 +46,6 @@ describe('the EU user notice', () => {
 
   afterEach(() => {
     vi.useRealTimers();
-    resetDebugPrint();
   });
 
   it.each([

@@ -10,6 +10,11 @@ describe('web fonts', () => {
     },
   );
 
+  it('leaves an option given as undefined unset, so a merge still inherits it', () => {
+    const style = webFontLoader.textStyle('Roboto', { fontSize: 14, color: undefined });
+    expect(Object.keys(style)).toEqual(['fontFamily', 'fontSize']);
+  });
+
   it.each(['roboto', 'Arial', ''])('refuses the unbundled family %j', (family) => {
     expect(() => webFontLoader.textStyle(family)).toThrow(UnknownFontFamilyError);
   });

@@ -28,6 +28,8 @@ const bundledFontFamilies: readonly string[] = ['Roboto', 'Lato'];
 export const webFontLoader = {
   textStyle(family, options = {}) {
     if (!bundledFontFamilies.includes(family)) throw new UnknownFontFamilyError(family);
-    return { fontFamily: family, ...options };
+    // An option given as undefined is unset: it must not hide what a merge would inherit.
+    const set = Object.entries(options).filter(([, value]) => value !== undefined);
+    return { fontFamily: family, ...Object.fromEntries(set) };
   },
 } satisfies WebFontLoader;

@@ -10,10 +10,7 @@ import type { ConfiguredLook } from '../theme';
 const cyan = 0xff00ffff;
 
 const roboto = (fontSize: number, fontWeight: number, color?: number) =>
-  webFontLoader.textStyle(
-    'Roboto',
-    color === undefined ? { fontSize, fontWeight } : { fontSize, fontWeight, color },
-  );
+  webFontLoader.textStyle('Roboto', { fontSize, fontWeight, color });
 
 /** The colour scheme of the screens and of the app theme. */
 export const screenColorScheme = once((): ColorScheme => ({

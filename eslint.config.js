@@ -14,12 +14,12 @@ const layerZones = [
   {
     target: src('toolkit'),
     from: './src',
-    except: ['./toolkit'],
+    except: ['./toolkit', './testing'],
   },
   {
     target: src('platform'),
     from: './src',
-    except: ['./platform', './toolkit', './test-setup.ts'],
+    except: ['./platform', './toolkit', './testing', './test-setup.ts'],
   },
   { target: src('config'), from: ['services', ...features, 'shell', 'app'].map(src) },
   { target: src('services'), from: [...features, 'shell', 'app'].map(src) },

@@ -1,7 +1,7 @@
 import type { Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { secretSettings } from '../src/config/settings';
-import { envelopeEvents } from '../src/platform/crash-report-envelopes';
+import { secretSettings } from '../src/config/settings/settings';
+import { envelopeEvents } from '../src/testing/crash-report-envelopes';
 import { useApp } from './harness/app';
 
 // The crash-report service of the configured DSN, and what every report of this build carries.

@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { resetPlatformServices } from './platform/platform';
-import { setAnalyticsAgent } from './services/analytics';
+import { setAnalyticsAgent } from './services/analytics/analytics';
 import { resetDebugPrint } from './toolkit/debug-print';
 
 // Module-wide state goes back to how the app starts, so no test sees another's.

@@ -1,5 +1,5 @@
 import { platform } from '../platform/platform';
-import type { Preferences } from '../platform/preferences';
+import type { Preferences } from '../platform/preferences/preferences';
 import { valueEquals } from '../toolkit/value-equality';
 
 /** The default user: a flag and six texts, compared by them in order. */

@@ -1,8 +1,8 @@
 import { AppConfig } from '../config/app-config';
 import { buildAppConfig } from '../config/compiled/app-config';
-import { FakeCrashReportClient } from '../platform/crash-report-client-fake';
-import { MissingCrashReportDsnError } from '../platform/crash-report-client';
-import { FakeUncaughtErrors } from '../platform/global-errors-fake';
+import { FakeCrashReportClient } from '../platform/crash-report/crash-report-client.fake';
+import { MissingCrashReportDsnError } from '../platform/crash-report/crash-report-client';
+import { FakeUncaughtErrors } from '../platform/global-errors/global-errors.fake';
 import { debugPrint } from '../toolkit/debug-print';
 import { guardedStart, reportZoneError, runAppGuarded } from './guarded-run';
 import type { StartApp } from './guarded-run';

@@ -1,10 +1,10 @@
 import type { AppConfig } from '../config/app-config';
-import type { CrashReportClient } from '../platform/crash-report-client';
-import { createWindowUncaughtErrors } from '../platform/global-errors';
+import type { CrashReportClient } from '../platform/crash-report/crash-report-client';
+import { createWindowUncaughtErrors } from '../platform/global-errors/global-errors';
 import { platform } from '../platform/platform';
-import type { UncaughtErrorSource } from '../platform/global-errors';
-import { configureCrashReportOptions } from '../services/crash-report-options';
-import { configureCrashReportScope } from '../services/crash-report-scope';
+import type { UncaughtErrorSource } from '../platform/global-errors/global-errors';
+import { configureCrashReportOptions } from '../services/crash-report/crash-report-options';
+import { configureCrashReportScope } from '../services/crash-report/crash-report-scope';
 import { setDebugPrint } from '../toolkit/debug-print';
 import { appContainer } from './app-container';
 import { showStartFailure } from './show-start-failure';

@@ -1,22 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { AdManager } from '../ads/ad-manager';
+import { AdManager } from '../ads/interstitial/ad-manager';
 import {
   BannerAdNetwork,
   InterstitialAdNetwork,
   NativeAdNetwork,
   type BannerOwner,
   type InterstitialOwner,
-} from '../ads/ad-network';
-import type { AdNetworks } from '../ads/ad-networks';
-import { BannerPlacementRegistry } from '../ads/banner-placement-registry';
-import { NativePlacementRegistry } from '../ads/native-placement-registry';
+} from '../ads/networks/ad-network';
+import type { AdNetworks } from '../ads/networks/ad-networks';
+import { BannerPlacementRegistry } from '../ads/placements/banner-placement-registry';
+import { NativePlacementRegistry } from '../ads/placements/native-placement-registry';
 import { buildAppConfig } from '../config/compiled/app-config';
-import { ConsentFlow } from '../engagement/consent-flow';
-import { FakeConsentForm } from '../platform/consent-form-fake';
-import type { OperatingSystem } from '../platform/device-info';
-import { FakeDeviceInfo } from '../platform/device-info-fake';
-import { FakeTrackingAuthorisation } from '../platform/tracking-authorisation-fake';
-import { NavigationDispatcher } from '../shell/navigation-dispatcher';
+import { ConsentFlow } from '../engagement/consent/consent-flow';
+import { FakeConsentForm } from '../platform/consent-form/consent-form.fake';
+import type { OperatingSystem } from '../platform/device-info/device-info';
+import { FakeDeviceInfo } from '../platform/device-info/device-info.fake';
+import { FakeTrackingAuthorisation } from '../platform/tracking-authorisation/tracking-authorisation.fake';
+import { NavigationDispatcher } from '../services/navigation/navigation-dispatcher';
 import { createAppServices } from './app-services';
 import { initAdServices, type AdServicesDeps } from './init-ad-services';
 import { startApp } from './start-app';

@@ -1,17 +1,17 @@
-import { AdManager } from '../ads/ad-manager';
-import type { AdNetwork } from '../ads/ad-network';
-import { adNetworksOf } from '../ads/ad-networks';
-import type { AdNetworks } from '../ads/ad-networks';
-import { BannerPlacementRegistry } from '../ads/banner-placement-registry';
-import { NativePlacementRegistry } from '../ads/native-placement-registry';
+import { AdManager } from '../ads/interstitial/ad-manager';
+import type { AdNetwork } from '../ads/networks/ad-network';
+import { adNetworksOf } from '../ads/networks/ad-networks';
+import type { AdNetworks } from '../ads/networks/ad-networks';
+import { BannerPlacementRegistry } from '../ads/placements/banner-placement-registry';
+import { NativePlacementRegistry } from '../ads/placements/native-placement-registry';
 import type { AppConfig } from '../config/app-config';
-import type { BackendSettings } from '../config/backend-settings';
-import { BackendService } from '../engagement/backend-service';
-import { ConsentFlow, runConsentFlow } from '../engagement/consent-flow';
-import type { DeviceInfo } from '../platform/device-info';
+import type { BackendSettings } from '../config/settings/backend-settings';
+import { BackendService } from '../services/backend/backend-service';
+import { ConsentFlow, runConsentFlow } from '../engagement/consent/consent-flow';
+import type { DeviceInfo } from '../platform/device-info/device-info';
 import { platform } from '../platform/platform';
-import type { TrackingAuthorisation } from '../platform/tracking-authorisation';
-import { NavigationDispatcher } from '../shell/navigation-dispatcher';
+import type { TrackingAuthorisation } from '../platform/tracking-authorisation/tracking-authorisation';
+import { NavigationDispatcher } from '../services/navigation/navigation-dispatcher';
 
 /** Below this Android API level the app starts no ads at all. */
 const minimumAdsApiLevel = 20;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppConfig } from '../config/app-config';
-import { startAnalytics } from '../services/analytics-start';
+import { startAnalytics } from '../services/analytics/analytics-start';
 import { AppState } from '../shell/app-state';
 import { startAppState, stopAppState } from '../shell/app-state-steps';
 import { startFirebase } from '../shell/firebase-start';

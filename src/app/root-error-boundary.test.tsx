@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { buildAppConfig } from '../config/compiled/app-config';
-import { createWindowUncaughtErrors } from '../platform/global-errors';
+import { createWindowUncaughtErrors } from '../platform/global-errors/global-errors';
 import { RootErrorBoundary } from './root-error-boundary';
 
 const { theme } = buildAppConfig();

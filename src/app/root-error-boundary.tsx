@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
-import type { Theme } from '../config/theme';
-import { reloadPage } from '../platform/page-reload';
+import type { Theme } from '../config/theme/theme';
+import { reloadPage } from '../platform/page-reload/page-reload';
 import { reportZoneError, stackTraceOf } from './guarded-run';
 import { StartFailureView } from './start-failure-view';
 

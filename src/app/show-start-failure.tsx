@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
-import type { Theme } from '../config/theme';
-import { reloadPage } from '../platform/page-reload';
+import type { Theme } from '../config/theme/theme';
+import { reloadPage } from '../platform/page-reload/page-reload';
 import { StartFailureView } from './start-failure-view';
 
 /**

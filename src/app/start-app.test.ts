@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../config/compiled/app-config';
-import { FakePreferences } from '../platform/preferences-fake';
+import { FakePreferences } from '../platform/preferences/preferences.fake';
 import { setPlatformServices } from '../platform/platform';
-import { deferred } from '../toolkit/deferred';
+import { deferred } from '../testing/deferred';
 import { createAppServices } from './app-services';
 import { startApp } from './start-app';
 

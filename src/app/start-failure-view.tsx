@@ -3,8 +3,8 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { toMuiTheme } from '../config/mui-theme';
-import type { Theme } from '../config/theme';
+import { toMuiTheme } from '../config/theme/mui-theme';
+import type { Theme } from '../config/theme/theme';
 
 export interface StartFailureViewProps {
   /** The app theme. */

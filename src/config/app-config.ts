@@ -2,19 +2,19 @@ import type {
   BannerNetworkConfig,
   InterstitialNetworkConfig,
   NativeNetworkConfig,
-} from './ad-network-config';
+} from './settings/ad-network-config';
 import type { AppShellConfig } from './app-shell-config';
-import type { BackendSettings } from './backend-settings';
-import type { ContentEntry } from './content-entry';
-import { redactedSecret } from './settings';
+import type { BackendSettings } from './settings/backend-settings';
+import type { ContentEntry } from './screens/content-entry';
+import { redactedSecret } from './settings/settings';
 import type {
   ConsentNotice,
   CrashReportConfig,
   OptionRecord,
   PublisherInfo,
   RateSettings,
-} from './settings-records';
-import type { Theme } from './theme';
+} from './settings/settings-records';
+import type { Theme } from './theme/theme';
 
 export interface AppConfigFields {
   readonly title: string;

@@ -1,8 +1,8 @@
 import type { Color } from '../toolkit/color';
-import type { ActivityConfig } from './activity-config';
-import type { ColorScheme } from './color-scheme';
-import type { IconStyle } from './icon-style';
-import type { TextTheme } from './text-theme';
+import type { ActivityConfig } from './screens/activity-config';
+import type { ColorScheme } from './theme/color-scheme';
+import type { IconStyle } from './theme/icon-style';
+import type { TextTheme } from './theme/text-theme';
 
 /** A drawer tile that opens a configured screen. */
 export interface DrawerScreenTile {

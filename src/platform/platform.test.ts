@@ -1,7 +1,7 @@
-import { FakeDeviceInfo } from './device-info-fake';
-import { DeviceInfoUnavailableError } from './device-info';
+import { FakeDeviceInfo } from './device-info/device-info.fake';
+import { DeviceInfoUnavailableError } from './device-info/device-info';
 import { platform, resetPlatformServices, setPlatformServices } from './platform';
-import { FakePreferences } from './preferences-fake';
+import { FakePreferences } from './preferences/preferences.fake';
 
 afterEach(resetPlatformServices);
 

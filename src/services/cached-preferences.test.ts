@@ -1,6 +1,6 @@
 import { setPlatformServices } from '../platform/platform';
-import { createWebPreferences } from '../platform/preferences';
-import { FakePreferences } from '../platform/preferences-fake';
+import { createWebPreferences } from '../platform/preferences/preferences';
+import { FakePreferences } from '../platform/preferences/preferences.fake';
 import { cachedPreferences } from './cached-preferences';
 
 describe('cachedPreferences', () => {

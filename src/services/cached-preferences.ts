@@ -1,5 +1,5 @@
 import { platform } from '../platform/platform';
-import type { Preferences } from '../platform/preferences';
+import type { Preferences } from '../platform/preferences/preferences';
 
 /**
  * The app's preference store, loaded once: the store itself keeps its first load for every

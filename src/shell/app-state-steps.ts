@@ -1,8 +1,8 @@
 import type { AppConfig } from '../config/app-config';
-import { BackendService } from '../engagement/backend-service';
-import { showLaunchNoticeOnce } from '../engagement/launch-notice';
-import { RatePromptManager } from '../engagement/rate-prompt-manager';
-import type { NavigatorKey } from '../toolkit/navigator-key';
+import { BackendService } from '../services/backend/backend-service';
+import { showLaunchNoticeOnce } from '../engagement/launch-notice/launch-notice';
+import { RatePromptManager } from '../engagement/rate/rate-prompt-manager';
+import type { NavigatorKey } from '../toolkit/navigator/navigator-key';
 
 /**
  * What the root does when it starts: sets up the rate prompt and, once per installation,

@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { AppConfig } from '../config/app-config';
-import { createNavigatorKey } from '../toolkit/navigator-key';
-import type { NavigatorKey } from '../toolkit/navigator-key';
-import { AppConfigProvider, useAppConfig } from './app-config-context';
+import { createNavigatorKey } from '../toolkit/navigator/navigator-key';
+import type { NavigatorKey } from '../toolkit/navigator/navigator-key';
+import { AppConfigProvider, useAppConfig } from '../services/app-config-context';
 import { buildApp } from './build-app';
-import { MediaStatusContext, MediaStatusStateHolder } from './media-status';
-import { SpareStateContext, SpareStateHolder } from './spare-state';
+import { MediaStatusContext, MediaStatusStateHolder } from '../services/state/media-status';
+import { SpareStateContext, SpareStateHolder } from '../services/state/spare-state';
 
 export interface AppStateProps {
   readonly config: AppConfig;

@@ -1,17 +1,18 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { InterstitialRouteObserver } from '../ads/interstitial-route-observer';
+import { InterstitialRouteObserver } from '../ads/interstitial/interstitial-route-observer';
 import type { AppConfig } from '../config/app-config';
-import { toMuiTheme } from '../config/mui-theme';
-import { CrashReportRouteObserver } from '../services/crash-report-route-observer';
-import { Navigator } from '../toolkit/navigator';
-import type { NavigatorKey } from '../toolkit/navigator-key';
-import type { RouteObserver } from '../toolkit/route-observer';
-import type { MediaStatusStateHolder } from './media-status';
-import { NavigationDispatcher } from './navigation-dispatcher';
+import { toMuiTheme } from '../config/theme/mui-theme';
+import { CrashReportRouteObserver } from '../services/crash-report/crash-report-route-observer';
+import { Navigator } from '../toolkit/navigator/navigator';
+import type { NavigatorKey } from '../toolkit/navigator/navigator-key';
+import type { RouteObserver } from '../toolkit/navigator/route-observer';
+import type { MediaStatusStateHolder } from '../services/state/media-status';
+import { NavigationDispatcher } from '../services/navigation/navigation-dispatcher';
 import { OrientationRouteObserver } from './orientation-route-observer';
-import { buildRouteRecordMap, namedRoutes, routeTable } from './route-table';
+import { namedRoutes, routeTable } from './route-table';
+import { buildRouteRecordMap } from '../config/screens/route-record-map';
 
 export interface BuildAppOptions {
   readonly config: AppConfig;

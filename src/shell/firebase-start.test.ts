@@ -1,7 +1,7 @@
-import { FakeFirebaseClient } from '../platform/firebase-client-fake';
-import { FirebaseOptionsError } from '../platform/firebase-client';
-import { FirebaseAnalyticsListener } from '../services/firebase-analytics-listener';
-import { NavigationDispatcher } from './navigation-dispatcher';
+import { FakeFirebaseClient } from '../platform/firebase/firebase-client.fake';
+import { FirebaseOptionsError } from '../platform/firebase/firebase-client';
+import { FirebaseAnalyticsListener } from '../services/analytics/firebase-analytics-listener';
+import { NavigationDispatcher } from '../services/navigation/navigation-dispatcher';
 import { startFirebase } from './firebase-start';
 
 describe('startFirebase', () => {

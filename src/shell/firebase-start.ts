@@ -1,8 +1,8 @@
-import type { FirebaseClient } from '../platform/firebase-client';
-import { FirebaseAnalyticsListener } from '../services/firebase-analytics-listener';
-import { initFirebase, logFirebaseInitFailure } from '../services/firebase-init';
-import { NavigationDispatcher } from './navigation-dispatcher';
-import type { NavigationListener } from './navigation-listener';
+import type { FirebaseClient } from '../platform/firebase/firebase-client';
+import { FirebaseAnalyticsListener } from '../services/analytics/firebase-analytics-listener';
+import { initFirebase, logFirebaseInitFailure } from '../services/analytics/firebase-init';
+import { NavigationDispatcher } from '../services/navigation/navigation-dispatcher';
+import type { NavigationListener } from '../services/navigation/navigation-listener';
 
 /** Appends the app's Firebase analytics listener to the dispatcher's listeners. */
 export function registerFirebaseAnalyticsListener(

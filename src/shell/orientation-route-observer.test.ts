@@ -1,8 +1,8 @@
 import { setPlatformServices } from '../platform/platform';
-import { FakeScreenOrientation } from '../platform/screen-orientation-fake';
-import { NavigatorState } from '../toolkit/navigator-state';
-import { Route } from '../toolkit/route';
-import { MediaStatus, MediaStatusStateHolder } from './media-status';
+import { FakeScreenOrientation } from '../platform/screen-orientation/screen-orientation.fake';
+import { NavigatorState } from '../toolkit/navigator/navigator-state';
+import { Route } from '../toolkit/navigator/route';
+import { MediaStatus, MediaStatusStateHolder } from '../services/state/media-status';
 import { OrientationRouteObserver } from './orientation-route-observer';
 
 const all = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];

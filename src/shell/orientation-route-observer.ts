@@ -1,9 +1,9 @@
-import type { DeviceOrientation } from '../platform/screen-orientation';
+import type { DeviceOrientation } from '../platform/screen-orientation/screen-orientation';
 import { platform } from '../platform/platform';
-import type { Route } from '../toolkit/route';
-import type { RouteObserver } from '../toolkit/route-observer';
-import { MediaStatus } from './media-status';
-import type { MediaStatusStateHolder } from './media-status';
+import type { Route } from '../toolkit/navigator/route';
+import type { RouteObserver } from '../toolkit/navigator/route-observer';
+import { MediaStatus } from '../services/state/media-status';
+import type { MediaStatusStateHolder } from '../services/state/media-status';
 
 const portraitOnlyWords = ['audio', 'podcast', 'radio'];
 

@@ -5,7 +5,8 @@ import {
   htmlArchiveActivity,
   youTubeActivity,
 } from '../config/compiled/screens';
-import { buildRouteRecordMap, namedRoutes, routeTable } from './route-table';
+import { namedRoutes, routeTable } from './route-table';
+import { buildRouteRecordMap } from '../config/screens/route-record-map';
 
 describe('routeTable', () => {
   it('holds exactly one route per configured screen, the About page included', () => {

@@ -1,22 +1,14 @@
 import type { ReactNode } from 'react';
-import type { ActivityConfig } from '../config/activity-config';
-import type { ContentEntry } from '../config/content-entry';
-import { Route } from '../toolkit/route';
-import type { RouteFactory } from '../toolkit/route';
-import { useAppConfig } from './app-config-context';
+import type { ContentEntry } from '../config/screens/content-entry';
+import { Route } from '../toolkit/navigator/route';
+import type { RouteFactory } from '../toolkit/navigator/route';
+import { useAppConfig } from '../services/app-config-context';
 import { screenFactoryOf } from './screen-factories';
 import type { ScreenFactory } from './screen-factories';
 
 /** The screen factory of each configured route, in list order; a later equal route wins. */
 export function routeTable(entries: readonly ContentEntry[]): ReadonlyMap<string, ScreenFactory> {
   return new Map(entries.map((entry) => [entry.activity.route, screenFactoryOf(entry)]));
-}
-
-/** The screen record of each configured route; a later equal route wins. */
-export function buildRouteRecordMap(
-  entries: readonly ContentEntry[],
-): ReadonlyMap<string, ActivityConfig> {
-  return new Map(entries.map((entry) => [entry.activity.route, entry.activity]));
 }
 
 function RoutedScreen({ factory }: { readonly factory: ScreenFactory }): ReactNode {

@@ -1,15 +1,15 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AboutActivityConfig } from '../config/about-activity-config';
-import { activityConfigFieldsOf } from '../config/activity-config';
+import { AboutActivityConfig } from '../config/screens/about-activity-config';
+import { activityConfigFieldsOf } from '../config/screens/activity-config';
 import { AppConfig } from '../config/app-config';
 import { buildAppConfig } from '../config/compiled/app-config';
 import { aboutEntry, dashboardEntry, htmlArchiveEntry } from '../config/compiled/content-entries';
-import type { AboutContentEntry, ContentEntry } from '../config/content-entry';
+import type { AboutContentEntry, ContentEntry } from '../config/screens/content-entry';
 import { aboutActivity } from '../config/compiled/screens';
-import { Navigator } from '../toolkit/navigator';
-import { FakeHistory } from '../toolkit/browser-history-fake';
-import { Route } from '../toolkit/route';
+import { Navigator } from '../toolkit/navigator/navigator';
+import { FakeHistory } from '../toolkit/navigator/browser-history.fake';
+import { Route } from '../toolkit/navigator/route';
 import { buildAboutScreen, buildDashboardScreen } from './screen-factories';
 
 const configured = buildAppConfig();

@@ -6,8 +6,8 @@ import type {
   DashboardContentEntry,
   HtmlArchiveContentEntry,
   YouTubeContentEntry,
-} from '../config/content-entry';
-import { StandInScreen } from '../screens/stand-in-screen';
+} from '../config/screens/content-entry';
+import { StandInScreen } from '../screens/stand-in/stand-in-screen';
 
 /** Builds the screen of a route from the configuration provided when it is built. */
 export type ScreenFactory = (config: AppConfig) => ReactNode;

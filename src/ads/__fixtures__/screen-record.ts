@@ -1,6 +1,6 @@
-import type { ActivityConfigFields } from '../../config/activity-config';
-import { SearchType } from '../../config/enumerations';
-import { HtmlArchiveActivityConfig } from '../../config/html-archive-activity-config';
+import type { ActivityConfigFields } from '../../config/screens/activity-config';
+import { SearchType } from '../../config/screens/enumerations';
+import { HtmlArchiveActivityConfig } from '../../config/screens/html-archive-activity-config';
 
 /** The ad switches and kinds of a screen record that a test sets itself. */
 export type AdSwitches = Partial<

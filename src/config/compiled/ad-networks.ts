@@ -2,7 +2,7 @@ import type {
   BannerNetworkConfig,
   InterstitialNetworkConfig,
   NativeNetworkConfig,
-} from '../ad-network-config';
+} from '../settings/ad-network-config';
 import { once } from '../once';
 
 export const interstitialNetworks = once((): readonly InterstitialNetworkConfig[] => [

@@ -1,8 +1,8 @@
 import { AppConfig } from '../app-config';
-import { BackendSettings } from '../backend-settings';
+import { BackendSettings } from '../settings/backend-settings';
 import { once } from '../once';
-import { secretSettings } from '../settings';
-import type { RateSettings } from '../settings-records';
+import { secretSettings } from '../settings/settings';
+import type { RateSettings } from '../settings/settings-records';
 import { bannerNetworks, interstitialNetworks, nativeNetworks } from './ad-networks';
 import { appShellConfig } from './app-shell';
 import { contentEntries } from './content-entries';

@@ -1,14 +1,14 @@
 import { black } from '../../toolkit/color';
 import { insetsAll, insetsLTRB } from '../../toolkit/edge-insets';
-import { webFontLoader } from '../../platform/web-fonts';
-import { CardStyle, NativeAdCardStyle } from '../card-looks';
+import { webFontLoader } from '../../platform/fonts/web-fonts';
+import { CardStyle, NativeAdCardStyle } from '../screens/card-looks';
 import type {
   AboutContentEntry,
   ContentEntry,
   DashboardContentEntry,
   HtmlArchiveContentEntry,
   YouTubeContentEntry,
-} from '../content-entry';
+} from '../screens/content-entry';
 import { once } from '../once';
 import {
   aboutActivity,

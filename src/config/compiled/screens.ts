@@ -1,14 +1,14 @@
 import { insetsAll } from '../../toolkit/edge-insets';
 import type { IconData } from '../../toolkit/icon-data';
-import { AboutActivityConfig } from '../about-activity-config';
-import type { ActivityConfigFields } from '../activity-config';
-import { DashboardActivityConfig } from '../dashboard-activity-config';
-import { SearchType, YoutubeActivityType } from '../enumerations';
-import { HtmlArchiveActivityConfig } from '../html-archive-activity-config';
+import { AboutActivityConfig } from '../screens/about-activity-config';
+import type { ActivityConfigFields } from '../screens/activity-config';
+import { DashboardActivityConfig } from '../screens/dashboard-activity-config';
+import { SearchType, YoutubeActivityType } from '../screens/enumerations';
+import { HtmlArchiveActivityConfig } from '../screens/html-archive-activity-config';
 import { once } from '../once';
-import { aboutRoute } from '../route-names';
-import { secretSettings } from '../settings';
-import { YouTubeActivityConfig } from '../youtube-activity-config';
+import { aboutRoute } from '../screens/route-names';
+import { secretSettings } from '../settings/settings';
+import { YouTubeActivityConfig } from '../screens/youtube-activity-config';
 import { screenTheme } from './themes';
 
 export const dashboardRoute = '/dashboard_1615373080_c157fb49cd';

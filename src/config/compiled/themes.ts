@@ -1,11 +1,11 @@
 import { black, white } from '../../toolkit/color';
 import { platform } from '../../platform/platform';
-import { webFontLoader } from '../../platform/web-fonts';
-import type { ColorScheme } from '../color-scheme';
+import { webFontLoader } from '../../platform/fonts/web-fonts';
+import type { ColorScheme } from '../theme/color-scheme';
 import { once } from '../once';
-import type { TextTheme } from '../text-theme';
-import { composeAppTheme, composeScreenTheme } from '../theme';
-import type { ConfiguredLook } from '../theme';
+import type { TextTheme } from '../theme/text-theme';
+import { composeAppTheme, composeScreenTheme } from '../theme/theme';
+import type { ConfiguredLook } from '../theme/theme';
 
 const cyan = 0xff00ffff;
 

@@ -1,8 +1,0 @@
-import type { Clock } from '../platform/clock';
-import type { MobileAdsClient } from '../platform/mobile-ads-client';
-
-/** What the AdMob networks work with: the ads client and the time. */
-export interface AdMobDeps {
-  readonly client: MobileAdsClient;
-  readonly clock: Clock;
-}

@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react';
+import type { IconData } from '../../toolkit/icon-data';
+import { IconGlyph } from './icon-glyph';
+
+const aboutIcon: IconData = {
+  codePoint: 0xe33d,
+  fontFamily: 'MaterialIcons',
+  fontPackage: 'material_icons',
+  matchTextDirection: false,
+};
+
+describe('IconGlyph', () => {
+  it('draws the code point from the face of its family, at its size and colour', () => {
+    render(<IconGlyph icon={aboutIcon} size={32} color={0x800161ec} label="About" />);
+
+    const glyph = screen.getByRole('img', { name: 'About' });
+    expect(glyph).toHaveTextContent('\ue33d');
+    expect(glyph.style.fontFamily).toBe('"Material Icons"');
+    expect(glyph.style.fontWeight).toBe('400');
+    expect(glyph.style.fontSize).toBe('32px');
+    expect(glyph.style.color).toBe('rgba(1, 97, 236, 0.502)');
+  });
+
+  it('is hidden from assistive technology without a label', () => {
+    const { container } = render(
+      <IconGlyph icon={{ ...aboutIcon, codePoint: 61461, fontFamily: 'FontAwesome5_Solid' }} />,
+    );
+
+    expect(screen.queryByRole('img')).not.toBeInTheDocument();
+    expect(container.firstElementChild).toHaveAttribute('aria-hidden', 'true');
+    expect(container.firstElementChild).toHaveTextContent(String.fromCodePoint(61461));
+  });
+});

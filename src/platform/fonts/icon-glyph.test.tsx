@@ -10,11 +10,11 @@ const aboutIcon: IconData = {
 };
 
 describe('IconGlyph', () => {
-  it('draws the code point from the face of its family, at its size and colour', () => {
+  it('draws a "MaterialIcons" code point by the ligature of its glyph, at its size and colour', () => {
     render(<IconGlyph icon={aboutIcon} size={32} color={0x800161ec} label="About" />);
 
     const glyph = screen.getByRole('img', { name: 'About' });
-    expect(glyph).toHaveTextContent('\ue33d');
+    expect(glyph).toHaveTextContent('info');
     expect(glyph.style.fontFamily).toBe('"Material Icons"');
     expect(glyph.style.fontWeight).toBe('400');
     expect(glyph.style.fontSize).toBe('32px');
@@ -29,5 +29,11 @@ describe('IconGlyph', () => {
     expect(screen.queryByRole('img')).not.toBeInTheDocument();
     expect(container.firstElementChild).toHaveAttribute('aria-hidden', 'true');
     expect(container.firstElementChild).toHaveTextContent(String.fromCodePoint(61461));
+  });
+
+  it('refuses a "MaterialIcons" code point it has no glyph for', () => {
+    expect(() => render(<IconGlyph icon={{ ...aboutIcon, codePoint: 0xe000 }} />)).toThrow(
+      'No "MaterialIcons" glyph is known for code point 0xe000.',
+    );
   });
 });

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { cssColor, type Color } from '../../toolkit/color';
 import type { IconData } from '../../toolkit/icon-data';
 import { iconFontFace } from './icon-fonts';
+import { materialIconLigature } from './material-icon-ligatures';
 
 export interface IconGlyphProps {
   readonly icon: IconData;
@@ -12,7 +13,7 @@ export interface IconGlyphProps {
   readonly label?: string;
 }
 
-/** An icon drawn from its bundled font by code point. */
+/** An icon drawn from its bundled font by code point ("MaterialIcons" by ligature). */
 export function IconGlyph({ icon, size = 24, color, opacity, label }: IconGlyphProps) {
   const face = iconFontFace(icon.fontFamily);
   const style: CSSProperties = {
@@ -37,7 +38,9 @@ export function IconGlyph({ icon, size = 24, color, opacity, label }: IconGlyphP
       aria-label={label}
       aria-hidden={label ? undefined : true}
     >
-      {String.fromCodePoint(icon.codePoint)}
+      {icon.fontFamily === 'MaterialIcons'
+        ? materialIconLigature(icon.codePoint)
+        : String.fromCodePoint(icon.codePoint)}
     </span>
   );
 }

@@ -6,6 +6,7 @@ import type { DashboardActivityConfig } from './dashboard-activity-config';
 import type { IconStyle } from '../theme/icon-style';
 import type { RoundedShape } from '../theme/rounded-shape';
 import { uniqueKey } from '../unique-key';
+import { recordClass } from '../../toolkit/record-class';
 
 /** The span of a dashboard card in the grid: columns across and rows down. */
 export interface TileSpan {
@@ -40,34 +41,11 @@ export interface CardStyleFields {
 }
 
 /** The look of one content card of the dashboard. */
-export class CardStyle {
-  readonly target: ActivityConfig;
-  readonly color: Color;
-  readonly iconStyle: IconStyle;
-  readonly image: string;
-  readonly key: string;
-  readonly padding: EdgeInsets;
-  readonly shape: RoundedShape;
-  readonly subtitle: string;
-  readonly subtitleStyle: TextStyle | undefined;
-  readonly title: string;
-  readonly captionColor: Color;
-  readonly titleStyle: TextStyle | undefined;
+export class CardStyle extends recordClass<Required<CardStyleFields>>() {
   readonly tileSpan: TileSpan = contentCardTileSpan;
 
   constructor(fields: CardStyleFields) {
-    this.target = fields.target;
-    this.color = fields.color;
-    this.iconStyle = fields.iconStyle;
-    this.image = fields.image;
-    this.key = fields.key ?? uniqueKey('card');
-    this.padding = fields.padding;
-    this.shape = fields.shape;
-    this.subtitle = fields.subtitle;
-    this.subtitleStyle = fields.subtitleStyle;
-    this.title = fields.title;
-    this.captionColor = fields.captionColor;
-    this.titleStyle = fields.titleStyle;
+    super({ ...fields, key: fields.key ?? uniqueKey('card') });
   }
 }
 
@@ -85,22 +63,11 @@ export interface NativeAdCardStyleFields {
 }
 
 /** The look of the dashboard's native-ad card. */
-export class NativeAdCardStyle {
-  readonly key: string;
-  readonly target: DashboardActivityConfig;
+export class NativeAdCardStyle extends recordClass<Required<NativeAdCardStyleFields>>() {
   readonly tileSpan: TileSpan = nativeAdCardTileSpan;
-  readonly color: Color;
-  readonly image: string;
-  readonly shape: RoundedShape;
-  readonly padding: EdgeInsets;
 
   constructor(fields: NativeAdCardStyleFields) {
-    this.key = fields.key ?? uniqueKey('native-ad-card');
-    this.target = fields.target;
-    this.color = fields.color;
-    this.image = fields.image;
-    this.shape = fields.shape;
-    this.padding = fields.padding;
+    super({ ...fields, key: fields.key ?? uniqueKey('native-ad-card') });
   }
 }
 

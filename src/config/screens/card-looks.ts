@@ -2,7 +2,6 @@ import type { Color } from '../../toolkit/color';
 import type { EdgeInsets } from '../../toolkit/edge-insets';
 import type { TextStyle } from '../../toolkit/text-style';
 import type { ActivityConfig } from './activity-config';
-import type { DashboardActivityConfig } from './dashboard-activity-config';
 import type { IconStyle } from '../theme/icon-style';
 import type { RoundedShape } from '../theme/rounded-shape';
 import { uniqueKey } from '../unique-key';
@@ -52,8 +51,12 @@ export class CardStyle extends recordClass<Required<CardStyleFields>>() {
 export interface NativeAdCardStyleFields {
   /** Made fresh when not given. */
   readonly key?: string;
-  /** The dashboard whose native-ad kinds decide which network serves the card. */
-  readonly target: DashboardActivityConfig;
+  /**
+   * The dashboard whose native-ad kinds decide which network serves the card. Typed as the base
+   * record: the dashboard's card cache holds this look, and naming its kind here would tie the
+   * two modules in a cycle.
+   */
+  readonly target: ActivityConfig;
   readonly color: Color;
   /** Packaged path of the card's image. */
   readonly image: string;

@@ -10,7 +10,8 @@ import {
   type InterstitialAd,
   type NativeAd,
 } from './mobile-ads-client';
-import { createTestAdsClient, TestNativeAdLayout } from './mobile-ads-stand-in';
+import { createTestAdsClient } from './mobile-ads-stand-in';
+import { TestNativeAdLayout } from './test-ad-views';
 import { defaultTestAdsSettings, type TestAdsSettings } from './mobile-ads-stand-in-settings';
 
 function setUp(settings: Partial<TestAdsSettings> = {}) {

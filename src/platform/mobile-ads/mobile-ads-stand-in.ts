@@ -2,6 +2,7 @@
 // never requests a real ad: this client keeps the SDK's contract (every callback, in its order)
 // and shows clearly labelled test creatives. `TestAdsSettings` steers fill, delay and failure.
 
+import { windowCoverHistory, type CoverHistory } from '../../toolkit/navigator/cover-history';
 import { systemClock, type Clock } from '../clock/clock';
 import {
   type AdapterStatuses,
@@ -27,6 +28,8 @@ export interface TestAdsClientOptions {
   readonly clock?: Clock;
   /** Where the interstitial is put; the page's body by default. */
   readonly document?: Document;
+  /** Where the interstitial holds its history entry; the window's by default. */
+  readonly coverHistory?: CoverHistory;
 }
 
 /** The stand-in client with the given behaviour; `webMobileAdsClient` is the app's. */
@@ -34,6 +37,7 @@ export function createTestAdsClient(options: TestAdsClientOptions) {
   const { settings, nativeAdFactories } = options;
   const clock = options.clock ?? systemClock;
   const page = () => options.document ?? document;
+  const coverHistory = options.coverHistory ?? windowCoverHistory;
   return {
     start: () =>
       new Promise<AdapterStatuses>((resolve) => {
@@ -42,7 +46,7 @@ export function createTestAdsClient(options: TestAdsClientOptions) {
     loadInterstitial: (unitId: string, _request, callbacks: InterstitialLoadCallbacks) => {
       clock.setTimeout(() => {
         if (settings.fill) {
-          callbacks.onAdLoaded(new TestInterstitialAd(unitId, settings, clock, page));
+          callbacks.onAdLoaded(new TestInterstitialAd(unitId, settings, clock, page, coverHistory));
         } else {
           callbacks.onAdFailedToLoad(noFill());
         }

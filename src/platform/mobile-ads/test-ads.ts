@@ -1,6 +1,7 @@
 // The test ads of the test-ads stand-in: each keeps the SDK's contract for its kind of ad.
 
 import type { ComponentType } from 'react';
+import type { CoverHistory } from '../../toolkit/navigator/cover-history';
 import type { Clock } from '../clock/clock';
 import {
   AdError,
@@ -44,19 +45,25 @@ function testResponse(): AdResponseInfo {
   return { responseId: `test-ads-response-${responseCount}`, loadedAdapterName: testAdapterName };
 }
 
-/** A loaded test interstitial: a dialog over the whole app with a "Close" button. */
+/**
+ * A loaded test interstitial: a dialog over the whole app with a "Close" button. As on a phone,
+ * where the full-screen ad takes the back button, back closes it; it holds a history entry of
+ * its own while it is up, so back pops no page beneath it.
+ */
 export class TestInterstitialAd implements InterstitialAd {
   readonly responseInfo = testResponse();
   private callbacks: FullScreenCallbacks | undefined;
   private shown = false;
   private disposed = false;
   private overlay: HTMLElement | undefined;
+  private releaseCover: (() => void) | undefined;
 
   constructor(
     readonly unitId: string,
     private readonly settings: TestAdsSettings,
     private readonly clock: Clock,
     private readonly page: () => Document,
+    private readonly coverHistory: CoverHistory,
   ) {}
 
   setFullScreenCallbacks(callbacks: FullScreenCallbacks): void {
@@ -72,6 +79,7 @@ export class TestInterstitialAd implements InterstitialAd {
       return;
     }
     this.overlay = this.drawOverlay();
+    this.releaseCover = this.coverHistory.holdCoverEntry(() => this.dismiss());
     this.clock.setTimeout(() => this.callbacks?.onAdImpression(this), 0);
   }
 
@@ -93,14 +101,21 @@ export class TestInterstitialAd implements InterstitialAd {
 
   private drawOverlay(): HTMLElement {
     const overlay = drawTestInterstitial(this.page(), () => {
-      if (this.overlay !== overlay) return;
-      this.removeOverlay();
-      this.callbacks?.onAdDismissed(this);
+      if (this.overlay === overlay) this.dismiss();
     });
     return overlay;
   }
 
+  private dismiss(): void {
+    this.removeOverlay();
+    this.callbacks?.onAdDismissed(this);
+  }
+
+  // The cover's entry goes before the app hears of the dismissal, so the navigation that
+  // completes leaves no entry of the ad behind.
   private removeOverlay(): void {
+    this.releaseCover?.();
+    this.releaseCover = undefined;
     this.overlay?.remove();
     this.overlay = undefined;
   }

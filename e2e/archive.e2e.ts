@@ -138,7 +138,7 @@ describe('HTML archive', () => {
       .locator('body')
       .evaluate((body) => body.setAttribute('data-before-reload', ''));
     const cdp = await app.context.newCDPSession(app.page);
-    const touch = (type: string, y: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }],

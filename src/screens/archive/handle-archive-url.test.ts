@@ -66,6 +66,11 @@ const errorPage = opens('assets/page_unavailable.html');
 const launches = (url: string) => ({ ...nothing, launched: [url] });
 
 describe('handleArchiveUrl', () => {
+  // Pages that cannot be opened go to the developer log.
+  beforeEach(() => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+
   it.each([
     ['an empty URL', '', 'allow', nothing],
     ['the dashboard', `sorvaneV3:/${dashboard}`, 'cancel', pushes(dashboard)],
@@ -173,7 +178,7 @@ describe('handleArchiveUrl', () => {
 
   it('logs an error while handling an in-app link and leaves the link to the web view', () => {
     const { context } = setUp();
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const debug = vi.mocked(console.debug);
     const broken: ArchiveLinkContext = {
       ...context,
       get contentEntries(): never {

@@ -7,6 +7,7 @@ import type {
   HtmlArchiveContentEntry,
   YouTubeContentEntry,
 } from '../config/screens/content-entry';
+import { HtmlArchivePage } from '../screens/archive/html-archive-page';
 import { StandInScreen } from '../screens/stand-in/stand-in-screen';
 
 /** Builds the screen of a route from the configuration provided when it is built. */
@@ -31,7 +32,7 @@ function currentEntry<E extends ContentEntry>(config: AppConfig, ownEntry: E): E
   return found as E;
 }
 
-// Until their own screens arrive, each kind is built as a stand-in page.
+// Until their own screens arrive, the other kinds are built as stand-in pages.
 
 /** The About screen, from the record that `config` holds for the route of `ownEntry`. */
 export function buildAboutScreen(config: AppConfig, ownEntry: AboutContentEntry): ReactNode {
@@ -55,7 +56,7 @@ export function buildHtmlArchiveScreen(
   config: AppConfig,
   ownEntry: HtmlArchiveContentEntry,
 ): ReactNode {
-  return <StandInScreen record={currentEntry(config, ownEntry).activity} />;
+  return <HtmlArchivePage config={currentEntry(config, ownEntry).activity} />;
 }
 
 /** The YouTube screen, from the record that `config` holds for the route of `ownEntry`. */

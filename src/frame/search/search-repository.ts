@@ -37,6 +37,9 @@ export class SearchRepository {
     });
     const found: ActivityConfig[] = [];
     for (const hit of matcher.search(query)) {
+      // The matcher applies the threshold before it weighs a hit by the text's length, so a
+      // weighed score may pass it: such a hit is no match.
+      if ((hit.score ?? 0) > matchThreshold) continue;
       for (const record of recordsByText.get(hit.item) ?? []) {
         if (!found.some((known) => known.equals(record))) found.push(record);
       }

@@ -14,15 +14,14 @@ function setup() {
   const agent = new FakeAnalyticsAgent('key');
   setAnalyticsAgent(agent);
   const failures: string[] = [];
-  const slot = (): ReactNode => (
+  const view = render(
     <ThemeScope theme={screenTheme()}>
       <NativeAdSlot
         viewBuilder={network.viewBuilder}
         failureAction={() => failures.push('failed')}
       />
-    </ThemeScope>
+    </ThemeScope>,
   );
-  const view = render(slot());
   const nativeEvents = () => agent.calls.filter((call) => 'event' in call);
   return { client, failures, nativeEvents, view };
 }

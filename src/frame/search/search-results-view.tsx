@@ -23,18 +23,18 @@ export interface SearchResultsViewProps {
 
 /**
  * The states of the `SearchStateHolder` above: a message, a ring while the first results are
- * on their way, or the found screens. A tap beside the results closes the keyboard.
+ * on their way, or the found screens. A tap beside the rows closes the keyboard.
  */
 export function SearchResultsView({ form }: SearchResultsViewProps): ReactNode {
   const state = useHolderState(useSearchStateHolder());
 
-  // Taps on a row are the row's; taps on the free area around the rows drop the focus.
+  // Safari on iOS keeps the focus (and the keyboard) on a tap that lands on nothing focusable,
+  // so a tap anywhere but on a row drops it here.
   const dropFocus = (event: MouseEvent<HTMLElement>) => {
     const target = event.target as HTMLElement;
-    if (target === event.currentTarget || target.dataset.searchResults !== undefined) {
-      const focused = target.ownerDocument.activeElement;
-      if (focused instanceof HTMLElement) focused.blur();
-    }
+    if (target.closest('[role="button"], button')) return;
+    const focused = target.ownerDocument.activeElement;
+    if (focused instanceof HTMLElement) focused.blur();
   };
 
   return (
@@ -60,17 +60,23 @@ function SearchResultsContent({
     return (
       <Centred>
         {/* The ring's stroke is measured in a 44-unit box. */}
-        <CircularProgress size={ringSize} thickness={(ringStroke * 44) / ringSize} />
+        <CircularProgress
+          aria-label="Searching"
+          size={ringSize}
+          thickness={(ringStroke * 44) / ringSize}
+        />
       </Centred>
     );
   }
   // The list keeps the browser's own scrolling and taps: the web has no platform look to pick.
   return (
-    <List disablePadding data-search-results="">
+    <List disablePadding>
       {state.searching ? (
-        <LinearProgress />
+        <li>
+          <LinearProgress aria-label="Searching" />
+        </li>
       ) : (
-        form === 'list' && <Box aria-hidden sx={{ height: listGap }} />
+        form === 'list' && <Box component="li" aria-hidden sx={{ height: listGap }} />
       )}
       {state.results.map((result) => (
         <li key={result.config.route}>
@@ -87,7 +93,6 @@ function SearchResultsContent({
 function Centred({ children }: { readonly children: ReactNode }): ReactNode {
   return (
     <Box
-      data-search-results=""
       sx={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       {typeof children === 'string' ? <Typography>{children}</Typography> : children}

@@ -1,11 +1,8 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
 import { toMuiTheme } from '../config/theme/mui-theme';
 import type { Theme } from '../config/theme/theme';
-
-const ScreenThemeContext = createContext<Theme | undefined>(undefined);
-ScreenThemeContext.displayName = 'ScreenTheme';
+import { ThemeScope, useScopeTheme } from '../config/theme/theme-scope';
 
 /** Puts a screen under a theme: ours for the frame's own pieces, Material UI's for components. */
 export function ScreenTheme({
@@ -16,15 +13,11 @@ export function ScreenTheme({
   readonly children?: ReactNode;
 }): ReactNode {
   return (
-    <ScreenThemeContext.Provider value={theme}>
+    <ThemeScope theme={theme}>
       <ThemeProvider theme={toMuiTheme(theme)}>{children}</ThemeProvider>
-    </ScreenThemeContext.Provider>
+    </ThemeScope>
   );
 }
 
 /** The theme of the nearest `ScreenTheme` above. */
-export function useScreenTheme(): Theme {
-  const theme = useContext(ScreenThemeContext);
-  if (!theme) throw new Error('No ScreenTheme is provided above this component.');
-  return theme;
-}
+export const useScreenTheme = useScopeTheme;

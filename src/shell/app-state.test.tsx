@@ -9,6 +9,7 @@ import type { DeviceOrientation } from '../platform/screen-orientation/screen-or
 import { FakeScreenOrientation } from '../platform/screen-orientation/screen-orientation.fake';
 import { setAnalyticsAgent } from '../services/analytics/analytics';
 import type { NavigatorKey } from '../toolkit/navigator/navigator-key';
+import { RatePromptManager } from '../engagement/rate/rate-prompt-manager';
 import { AppState } from './app-state';
 
 const config = buildAppConfig();
@@ -46,6 +47,8 @@ describe('AppState', () => {
       crashReportClient: new RecordingCrashReports(),
     });
     setAnalyticsAgent(new RecordingAgent('KEY'));
+    // The start sets the rate prompt up, not the root: here the screens' checks do nothing.
+    vi.spyOn(RatePromptManager.instance, 'maybeShow').mockResolvedValue();
   });
 
   it('starts on the dashboard under the app title, with its start and stop steps', () => {

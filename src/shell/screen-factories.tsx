@@ -7,6 +7,7 @@ import type {
   HtmlArchiveContentEntry,
   YouTubeContentEntry,
 } from '../config/screens/content-entry';
+import { AboutPage } from '../screens/about/about-page';
 import { StandInScreen } from '../screens/stand-in/stand-in-screen';
 
 /** Builds the screen of a route from the configuration provided when it is built. */
@@ -31,12 +32,12 @@ function currentEntry<E extends ContentEntry>(config: AppConfig, ownEntry: E): E
   return found as E;
 }
 
-// Until their own screens arrive, each kind is built as a stand-in page.
-
 /** The About screen, from the record that `config` holds for the route of `ownEntry`. */
 export function buildAboutScreen(config: AppConfig, ownEntry: AboutContentEntry): ReactNode {
-  return <StandInScreen record={currentEntry(config, ownEntry).activity} />;
+  return <AboutPage config={currentEntry(config, ownEntry).activity} />;
 }
+
+// Until their own screens arrive, the other kinds are built as stand-in pages.
 
 /** The dashboard, from the record `config` holds for its route; it opens every other screen. */
 export function buildDashboardScreen(

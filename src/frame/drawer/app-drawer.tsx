@@ -34,7 +34,6 @@ export function AppDrawer({ shell }: { readonly shell: AppShellConfig }): ReactN
         ModalProps={{ disablePortal: true }}
         slotProps={{
           paper: {
-            component: 'nav',
             'aria-label': 'Navigation menu',
             sx: {
               width: drawerWidth,

@@ -4,6 +4,7 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../../config/screens/activity-config';
+import { ActivityScaffold } from '../../frame/activity-scaffold';
 import { NavigationDispatcher } from '../../services/navigation/navigation-dispatcher';
 import { useNavigator } from '../../toolkit/navigator/navigator-hooks';
 
@@ -15,19 +16,23 @@ export interface StandInScreenProps {
 }
 
 /**
- * A plain page in the app's theme, showing the screen's title, that stands in for a screen kind
- * until that screen is built; the dashboard's stand-in opens the other screens.
+ * A plain page in the shared frame that stands in for a screen kind until that screen is
+ * built; the dashboard's stand-in opens the other screens.
  */
 export function StandInScreen({ record, opens = [] }: StandInScreenProps): ReactNode {
+  return <ActivityScaffold config={record} body={<StandInBody record={record} opens={opens} />} />;
+}
+
+function StandInBody({ record, opens }: Required<StandInScreenProps>): ReactNode {
   const navigator = useNavigator();
   return (
-    <Box
-      component="main"
-      sx={{ minHeight: '100dvh', p: 2, bgcolor: 'background.default', color: 'text.primary' }}
-    >
-      <Typography variant="h5" component="h1">
-        {record.title}
-      </Typography>
+    <Box sx={{ p: 2, color: 'text.primary' }}>
+      {/* The bar names the screen when its record shows the title. */}
+      {!record.showTitle && (
+        <Typography variant="h5" component="h1">
+          {record.title}
+        </Typography>
+      )}
       {opens.length > 0 && (
         <Stack spacing={1} sx={{ mt: 2, alignItems: 'flex-start' }}>
           {opens.map((target) => (

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { buildAppConfig } from '../config/compiled/app-config';
-import { dashboardActivity } from '../config/compiled/screens';
+import { dashboardActivity, youTubeActivity } from '../config/compiled/screens';
 import { FakeAnalyticsAgent } from '../platform/analytics-agent/analytics-agent.fake';
 import { FakeCrashReportClient } from '../platform/crash-report/crash-report-client.fake';
 import { setPlatformServices } from '../platform/platform';
@@ -73,14 +73,14 @@ describe('AppState', () => {
     expect(seen).toEqual(['orientation 4', `crash report ${dashboardRoute}`]);
 
     seen = [];
-    await userEvent.click(screen.getByRole('button', { name: 'Open About' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Garden Videos' }));
     expect(seen).toEqual([
-      'v3-navigation to AboutActivityConfig',
+      'v3-navigation to YouTubeActivityConfig',
       'orientation 4',
-      'crash report /about',
-      'v3-navigation to AboutActivityConfig',
+      `crash report ${youTubeActivity().route}`,
+      'v3-navigation to YouTubeActivityConfig',
     ]);
-    expect(screen.getByRole('heading', { name: 'About' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Garden Videos' })).toBeVisible();
     expect(screen.getByRole('heading', { name: 'Home', hidden: true })).not.toBeVisible();
   });
 });

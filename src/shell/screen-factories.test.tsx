@@ -67,11 +67,10 @@ describe('screen factories', () => {
     );
   });
 
-  it("give the dashboard's stand-in a button for every other configured screen", () => {
+  it('build the dashboard with a card per configured link', () => {
     renderPage(buildDashboardScreen(configured, dashboardEntry()));
-    expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
-    expect(
-      screen.getAllByRole('button', { name: /^Open [A-Z]/ }).map((b) => b.textContent),
-    ).toEqual(['Open Herb Garden Guide', 'Open Garden Videos', 'Open About']);
+    expect(screen.getAllByRole('button', { name: /Garden/ }).map((card) => card.ariaLabel)).toEqual(
+      ['Herb Garden Guide', 'Garden Videos'],
+    );
   });
 });

@@ -8,6 +8,7 @@ import type {
   YouTubeContentEntry,
 } from '../config/screens/content-entry';
 import { AboutPage } from '../screens/about/about-page';
+import { DashboardScreen } from '../screens/dashboard/dashboard-screen';
 import { StandInScreen } from '../screens/stand-in/stand-in-screen';
 
 /** Builds the screen of a route from the configuration provided when it is built. */
@@ -39,16 +40,12 @@ export function buildAboutScreen(config: AppConfig, ownEntry: AboutContentEntry)
 
 // Until their own screens arrive, the other kinds are built as stand-in pages.
 
-/** The dashboard, from the record `config` holds for its route; it opens every other screen. */
+/** The dashboard, from the record `config` holds for its route. */
 export function buildDashboardScreen(
   config: AppConfig,
   ownEntry: DashboardContentEntry,
 ): ReactNode {
-  const record = currentEntry(config, ownEntry).activity;
-  const others = config.contentEntries
-    .map((entry) => entry.activity)
-    .filter((activity) => activity.route !== record.route);
-  return <StandInScreen record={record} opens={others} />;
+  return <DashboardScreen config={currentEntry(config, ownEntry).activity} />;
 }
 
 /** The HTML-archive screen, from the record that `config` holds for the route of `ownEntry`. */

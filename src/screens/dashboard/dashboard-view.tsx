@@ -24,6 +24,18 @@ export interface DashboardViewProps {
 
 const columnCount = 4;
 
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+} as const;
+
 /** The dashboard's one scroll view: its bar at the top, then the cards or the search results. */
 export function DashboardView({ config, theme }: DashboardViewProps): ReactNode {
   const cards = dashboardCards(config, useAppConfig());
@@ -57,6 +69,8 @@ export function DashboardView({ config, theme }: DashboardViewProps): ReactNode 
         title={config.showTitle ? config.title : undefined}
       />
       <Box ref={body} component="main">
+        {/* The bar shows no title here, yet the screen keeps its name for screen readers. */}
+        {!config.showTitle && <h1 style={visuallyHidden}>{config.title}</h1>}
         <DashboardSearchFade
           cards={<DashboardCardsView cards={cards} columnCount={columnCount} />}
         />

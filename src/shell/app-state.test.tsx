@@ -73,7 +73,7 @@ describe('AppState', () => {
     expect(seen).toEqual(['orientation 4', `crash report ${dashboardRoute}`]);
 
     seen = [];
-    await userEvent.click(screen.getByRole('button', { name: 'Garden Videos' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Garden Videos/ }));
     expect(seen).toEqual([
       'v3-navigation to YouTubeActivityConfig',
       'orientation 4',

@@ -69,8 +69,10 @@ describe('screen factories', () => {
 
   it('build the dashboard with a card per configured link', () => {
     renderPage(buildDashboardScreen(configured, dashboardEntry()));
-    expect(screen.getAllByRole('button', { name: /Garden/ }).map((card) => card.ariaLabel)).toEqual(
-      ['Herb Garden Guide', 'Garden Videos'],
-    );
+    expect(
+      screen
+        .getAllByRole('button', { name: /Garden/ })
+        .map((card) => card.querySelector('span')?.textContent),
+    ).toEqual(['Herb Garden Guide', 'Garden Videos']);
   });
 });

@@ -55,8 +55,9 @@ function renderGrid(): void {
   );
 }
 
+// A card is named by its caption: the title, then the subtitle.
 const cardNames = () =>
-  screen.queryAllByRole('button').map((card) => card.getAttribute('aria-label'));
+  screen.queryAllByRole('button').map((card) => card.querySelector('span')?.textContent);
 
 describe('DashboardCardGrid', () => {
   beforeEach(() => {
@@ -124,7 +125,7 @@ describe('DashboardCardGrid', () => {
     hold = navigation.promise;
     renderGrid();
 
-    await userEvent.click(screen.getByRole('button', { name: 'Herb Garden Guide' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Herb Garden Guide/ }));
     expect(asked).toEqual([htmlArchiveActivity()]);
     expect(screen.queryByRole('heading')).not.toBeInTheDocument();
 

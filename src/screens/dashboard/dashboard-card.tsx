@@ -23,8 +23,8 @@ export function DashboardCard({ look, onTap }: DashboardCardProps): ReactNode {
   const subtitleStyle = look.subtitleStyle ?? fallback(theme.textTheme.titleMedium);
   return (
     <CardSurface color={look.color} shape={look.shape} margin={look.padding}>
+      {/* Named by its caption, which begins with the title of the screen it opens. */}
       <ButtonBase
-        aria-label={look.target.title}
         onClick={onTap}
         sx={{
           width: '100%',

@@ -35,7 +35,7 @@ describe('DashboardScreen', () => {
     expect(screen.getByRole('button', { name: 'Show on map' }).closest('[inert]')).not.toBeNull();
     expect(within(bar()).queryByRole('heading')).not.toBeInTheDocument();
     const cards = within(screen.getByRole('main')).getAllByRole('button');
-    expect(cards.map((card) => card.getAttribute('aria-label'))).toEqual([
+    expect(cards.map((card) => card.querySelector('span')?.textContent)).toEqual([
       'Herb Garden Guide',
       'Garden Videos',
     ]);

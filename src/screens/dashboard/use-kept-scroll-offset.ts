@@ -17,7 +17,8 @@ export interface KeptScrollOffset {
 
 /**
  * Puts the scroll view back where the reader left it when the page over this one goes: the
- * navigator hides covered pages in a way that drops their scroll offsets.
+ * navigator hides covered pages with `display: none`, across which not every browser keeps a
+ * scroll offset (Chromium does).
  */
 export function useKeptScrollOffset(position: ScrollPosition): KeptScrollOffset {
   const navigator = useNavigator();

@@ -20,10 +20,13 @@ async function answerOutsideHosts(context: BrowserContext, baseURL: string | und
   );
 }
 
-/** Opens the archive from the dashboard's stand-in, as a reader does today. */
+/** Opens the archive from its card on the dashboard, as a reader does. */
 async function openArchive(page: Page, audit: Audit) {
   await openAppPastNotice(page, audit);
-  await page.getByRole('button', { name: `Open ${guideTitle}` }).click();
+  await page
+    .locator('[data-route-name^="/dashboard_"]')
+    .getByRole('button', { name: guideTitle })
+    .click();
   await expect(pageHeading(page, guideTitle)).toBeVisible();
   await expect(page.locator(`[data-route-name="${archiveRoute}"]`)).toBeVisible();
   await audit('the archive screen');

@@ -19,7 +19,7 @@ test.describe('navigation', () => {
     await expect(page).toHaveTitle('Quorvel');
     await audit('the dashboard');
 
-    await page.getByRole('button', { name: 'Open About' }).click();
+    await page.getByRole('banner').getByRole('button', { name: 'About' }).click();
     await expect(heading(page, 'About')).toBeVisible();
     // The dashboard stays mounted under the About page, only hidden.
     await expect(routeView(page, dashboardRoute)).toHaveCount(1);
@@ -37,7 +37,7 @@ test.describe('navigation', () => {
   }) => {
     await openAppPastNotice(page, audit);
     await expect(heading(page, 'Home')).toBeVisible();
-    await page.getByRole('button', { name: 'Open About' }).click();
+    await page.getByRole('banner').getByRole('button', { name: 'About' }).click();
     await expect(heading(page, 'About')).toBeVisible();
     await page.goBack();
     await expect(heading(page, 'Home')).toBeVisible();

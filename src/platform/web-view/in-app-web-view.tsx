@@ -53,9 +53,8 @@ export function InAppWebView({
         position: 'relative',
         display: 'flex',
         flexDirection: 'column',
+        // The page fills the body that the screen's frame gives it.
         height: '100%',
-        // The frame's app bar is 56 high; the page takes the rest of the screen.
-        minHeight: 'calc(100dvh - 56px)',
       }}
     >
       {pullToRefresh && <PullToRefreshIndicator controller={pullToRefresh} />}

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
 import type { AppConfig } from '../config/app-config';
 import type {
@@ -31,7 +32,14 @@ function currentEntry<E extends ContentEntry>(config: AppConfig, ownEntry: E): E
   return found as E;
 }
 
-// Until their own screens arrive, each kind is built as a stand-in page.
+// Loaded when a reader first opens the playlist, not with the app.
+const YouTubePlaylistScreen = lazy(() =>
+  import('../youtube/gallery/youtube-playlist-screen').then((module) => ({
+    default: module.YouTubePlaylistScreen,
+  })),
+);
+
+// Until their own screens arrive, the other kinds are built as stand-in pages.
 
 /** The About screen, from the record that `config` holds for the route of `ownEntry`. */
 export function buildAboutScreen(config: AppConfig, ownEntry: AboutContentEntry): ReactNode {
@@ -60,7 +68,11 @@ export function buildHtmlArchiveScreen(
 
 /** The YouTube screen, from the record that `config` holds for the route of `ownEntry`. */
 export function buildYouTubeScreen(config: AppConfig, ownEntry: YouTubeContentEntry): ReactNode {
-  return <StandInScreen record={currentEntry(config, ownEntry).activity} />;
+  return (
+    <Suspense>
+      <YouTubePlaylistScreen config={currentEntry(config, ownEntry).activity} />
+    </Suspense>
+  );
 }
 
 /** The factory of the entry's kind, bound to the entry. */

@@ -1,21 +1,15 @@
 import { youTubeActivity } from '../../config/compiled/screens';
-import { FakeConnectivity } from '../../platform/connectivity/connectivity.fake';
 import type { InternetAddress } from '../../platform/dns-lookup/dns-lookup';
 import { FakeDnsLookup, fakeAddress } from '../../platform/dns-lookup/dns-lookup.fake';
 import { SocketError } from '../../platform/http/http-client';
-import { FakeHttpClient } from '../../platform/http/http-client.fake';
 import type { FakeHttpAnswer } from '../../platform/http/http-client.fake';
 import { setPlatformServices } from '../../platform/platform';
 import { collectStates } from '../../testing/collect-states';
 import { deferred } from '../../testing/deferred';
 import type { Deferred } from '../../testing/deferred';
 import { setDebugPrint } from '../../toolkit/debug-print';
-import {
-  hiddenVideoSnippet,
-  playlistAnswerOf,
-  playlistItemOf,
-} from '../playlist/__fixtures__/playlist-answer';
-import type { PlaylistVideo } from '../playlist/playlist-video';
+import { hiddenVideoSnippet, playlistItemOf } from '../playlist/__fixtures__/playlist-answer';
+import { json, page, servePlaylist, videosOf } from './__fixtures__/serve-playlist';
 import { createGalleryStateHolder, GalleryCubit } from './gallery-cubit';
 import {
   GalleryConnectionRestored,
@@ -30,45 +24,6 @@ import {
   networkFailureTexts,
   otherFailureTexts,
 } from './gallery-state';
-
-type Reply = FakeHttpAnswer | 'network down' | Deferred<FakeHttpAnswer>;
-
-const json = (value: unknown): FakeHttpAnswer => ({ body: JSON.stringify(value) });
-const page = (ids: string[], next?: string) => json(playlistAnswerOf(ids, next));
-
-/** A playlist server answering by page token ("" for the first page), in order of arrival. */
-function servePlaylist(replies: Record<string, Reply | Reply[]>) {
-  const queues = new Map(
-    Object.entries(replies).map(([token, reply]) => [
-      token,
-      Array.isArray(reply) ? reply : [reply],
-    ]),
-  );
-  const httpClient = new FakeHttpClient({
-    respond: async (request) => {
-      const token = new URL(request.url).searchParams.get('pageToken') ?? '';
-      const queue = queues.get(token) ?? [];
-      const reply = queue.length > 1 ? queue.shift() : queue[0];
-      if (reply === undefined) throw new Error(`No page is served for "${token}".`);
-      if (reply === 'network down') throw new SocketError(request.url);
-      return 'promise' in reply ? reply.promise : reply;
-    },
-  });
-  const connectivity = new FakeConnectivity();
-  const dnsLookup = new FakeDnsLookup();
-  setPlatformServices({ httpClient, connectivity, dnsLookup });
-  const tokensAsked = () =>
-    httpClient.requests.map(({ url }) => new URL(url).searchParams.get('pageToken') ?? '');
-  return { httpClient, connectivity, dnsLookup, tokensAsked };
-}
-
-const videosOf = (...ids: string[]): PlaylistVideo[] =>
-  ids.map((videoId) => ({
-    videoId,
-    title: `Video ${videoId}`,
-    thumbnailUrl: `https://i.ytimg.com/vi/${videoId}/mqdefault.jpg`,
-    channelTitle: 'Garden Channel',
-  }));
 
 // Lets every pending promise of the holder run.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -47,5 +47,10 @@ export default tseslint.config(
       'import/no-cycle': 'error',
     },
   },
+  {
+    // Playwright fixtures hand their value on with a `use` callback, which is no React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
   prettier,
 );

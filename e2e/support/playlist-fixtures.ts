@@ -39,13 +39,19 @@ export interface PlaylistFixture {
   networkDown: boolean;
 }
 
+export interface PlaylistOptions {
+  /** Entries per page; the size each request asks for unless given. */
+  readonly pageSize?: number;
+}
+
 /**
- * Serves a playlist of `total` videos titled "Video 1" on, in pages of the size each request
- * asks for; the page token is the number of the page's first video.
+ * Serves a playlist of `total` videos titled "Video 1" on, page by page; the page token is the
+ * number of the page's first video.
  */
 export async function servePlaylist(
   target: Page | BrowserContext,
   total: number,
+  options: PlaylistOptions = {},
 ): Promise<PlaylistFixture> {
   const fixture: PlaylistFixture = { tokensAsked: [], keysSent: [], networkDown: false };
   const failIfDown = async (route: Route) => {
@@ -59,7 +65,7 @@ export async function servePlaylist(
     fixture.keysSent.push(query.get('key') ?? '');
     if (await failIfDown(route)) return;
     const first = Number(query.get('pageToken') ?? '1');
-    const size = Number(query.get('maxResults'));
+    const size = options.pageSize ?? Number(query.get('maxResults'));
     const last = Math.min(total, first + size - 1);
     const items = Array.from({ length: last - first + 1 }, (_, index) => entry(first + index));
     await route.fulfill({

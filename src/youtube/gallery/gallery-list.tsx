@@ -110,7 +110,13 @@ export function GalleryList({
           overscrollBehavior: 'contain',
         }}
       >
-        <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        <div
+          style={{
+            height: virtualizer.getTotalSize(),
+            position: 'relative',
+            willChange: 'transform',
+          }}
+        >
           {virtualizer.getVirtualItems().map((row) => (
             <div
               key={row.key}

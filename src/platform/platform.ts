@@ -6,10 +6,16 @@ import { createWebAssetBundle } from './asset-bundle/asset-bundle';
 import type { AssetBundle } from './asset-bundle/asset-bundle';
 import { webDeviceInfo } from './device-info/device-info';
 import type { DeviceInfo } from './device-info/device-info';
+import { createWebConnectivityMonitor } from './connectivity/connectivity';
+import type { ConnectivityMonitor } from './connectivity/connectivity';
+import { createDohDnsLookup } from './dns-lookup/dns-lookup';
+import type { DnsLookup } from './dns-lookup/dns-lookup';
 import { createFetchHttpClient } from './http/http-client';
 import type { HttpClient } from './http/http-client';
 import { createWebPreferences } from './preferences/preferences';
 import type { Preferences } from './preferences/preferences';
+import { webScreenMetrics } from './screen-metrics/screen-metrics';
+import type { ScreenMetrics } from './screen-metrics/screen-metrics';
 import { createWebScreenOrientation } from './screen-orientation/screen-orientation';
 import type { ScreenOrientationControl } from './screen-orientation/screen-orientation';
 import { createWebUrlLauncher } from './url-launcher/url-launcher';
@@ -44,6 +50,9 @@ export interface PlatformServices {
   readonly consentForm: ConsentFormClient;
   readonly trackingAuthorisation: TrackingAuthorisation;
   readonly nativeReview: NativeReview;
+  readonly connectivity: ConnectivityMonitor;
+  readonly dnsLookup: DnsLookup;
+  readonly screenMetrics: ScreenMetrics;
 }
 
 const webServices: { readonly [K in keyof PlatformServices]: () => PlatformServices[K] } = {
@@ -61,6 +70,9 @@ const webServices: { readonly [K in keyof PlatformServices]: () => PlatformServi
   consentForm: () => webConsentForm(),
   trackingAuthorisation: () => webTrackingAuthorisation,
   nativeReview: () => webNativeReview,
+  connectivity: () => createWebConnectivityMonitor(),
+  dnsLookup: () => createDohDnsLookup(),
+  screenMetrics: () => webScreenMetrics,
 };
 
 let current: Partial<PlatformServices> = {};
@@ -120,6 +132,15 @@ export const platform: PlatformServices = {
   },
   get nativeReview() {
     return service('nativeReview');
+  },
+  get connectivity() {
+    return service('connectivity');
+  },
+  get dnsLookup() {
+    return service('dnsLookup');
+  },
+  get screenMetrics() {
+    return service('screenMetrics');
   },
 };
 

@@ -53,7 +53,7 @@ export default tseslint.config(
   },
   {
     // Playwright fixtures hand their value on with a `use` callback, which is no React hook.
-    files: ['e2e/**/*.ts'],
+    files: ['e2e/**/*.ts', 'bench/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   prettier,

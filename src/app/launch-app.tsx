@@ -1,19 +1,29 @@
 import type { ReactNode } from 'react';
 import type { AppConfig } from '../config/app-config';
+import { platform } from '../platform/platform';
+import type { AppServices } from '../services/app-services';
 import { startAnalytics } from '../services/analytics/analytics-start';
 import { AppState } from '../shell/app-state';
 import { startAppState, stopAppState } from '../shell/app-state-steps';
 import { startFirebase } from '../shell/firebase-start';
+import { scheduleAfterFrame } from '../toolkit/after-frame';
 import { attachRoot } from './attach-root';
 import { RootErrorBoundary } from './root-error-boundary';
 
-/** The root of the UI: the app under the error boundary that reports render errors. */
-function buildRoot(config: AppConfig): ReactNode {
+/**
+ * The root of the UI: the app under the error boundary that reports render errors. Once the
+ * root has started, after its first frame, the crash reporting loads.
+ */
+function buildRoot(config: AppConfig, services: AppServices, steps: LaunchSteps): ReactNode {
   return (
     <RootErrorBoundary theme={config.theme}>
       <AppState
         config={config}
-        onStart={(navigatorKey) => startAppState(config, navigatorKey)}
+        services={services}
+        onStart={(navigatorKey) => {
+          startAppState(config, navigatorKey);
+          scheduleAfterFrame(steps.loadCrashReporting);
+        }}
         onStop={stopAppState}
       />
     </RootErrorBoundary>
@@ -25,20 +35,26 @@ export interface LaunchSteps {
   readonly startFirebase: () => Promise<void>;
   readonly attachRoot: (root: ReactNode) => void;
   readonly startAnalytics: (config: AppConfig) => void;
+  readonly loadCrashReporting: () => void;
 }
 
 const appLaunchSteps: LaunchSteps = {
   startFirebase: () => startFirebase(),
   attachRoot,
   startAnalytics,
+  loadCrashReporting: () => void platform.crashReportClient.load(),
 };
 
 /**
  * Puts the UI on screen once the services have started: Firebase is started without waiting,
  * then the root is attached and the analytics agent started.
  */
-export function launchApp(config: AppConfig, steps: LaunchSteps = appLaunchSteps): void {
+export function launchApp(
+  config: AppConfig,
+  services: AppServices,
+  steps: LaunchSteps = appLaunchSteps,
+): void {
   void steps.startFirebase();
-  steps.attachRoot(buildRoot(config));
+  steps.attachRoot(buildRoot(config, services, steps));
   steps.startAnalytics(config);
 }

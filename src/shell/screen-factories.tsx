@@ -8,6 +8,7 @@ import type {
   YouTubeContentEntry,
 } from '../config/screens/content-entry';
 import { StandInScreen } from '../screens/stand-in/stand-in-screen';
+import { lazyNamed } from '../toolkit/lazy-named';
 
 /** Builds the screen of a route from the configuration provided when it is built. */
 export type ScreenFactory = (config: AppConfig) => ReactNode;
@@ -31,11 +32,22 @@ function currentEntry<E extends ContentEntry>(config: AppConfig, ownEntry: E): E
   return found as E;
 }
 
-// Until their own screens arrive, each kind is built as a stand-in page.
+// Every screen but the dashboard loads with its own chunk when it is first opened: one import()
+// per kind, each the module of that kind's screen. Until its own screen arrives, a kind is built
+// as a stand-in page. The routes render them under a Suspense boundary.
+const AboutScreen = lazyNamed(() => import('../screens/stand-in/stand-in-screen'), 'StandInScreen');
+const HtmlArchiveScreen = lazyNamed(
+  () => import('../screens/stand-in/stand-in-screen'),
+  'StandInScreen',
+);
+const YouTubeScreen = lazyNamed(
+  () => import('../screens/stand-in/stand-in-screen'),
+  'StandInScreen',
+);
 
 /** The About screen, from the record that `config` holds for the route of `ownEntry`. */
 export function buildAboutScreen(config: AppConfig, ownEntry: AboutContentEntry): ReactNode {
-  return <StandInScreen record={currentEntry(config, ownEntry).activity} />;
+  return <AboutScreen record={currentEntry(config, ownEntry).activity} />;
 }
 
 /** The dashboard, from the record `config` holds for its route; it opens every other screen. */
@@ -55,12 +67,12 @@ export function buildHtmlArchiveScreen(
   config: AppConfig,
   ownEntry: HtmlArchiveContentEntry,
 ): ReactNode {
-  return <StandInScreen record={currentEntry(config, ownEntry).activity} />;
+  return <HtmlArchiveScreen record={currentEntry(config, ownEntry).activity} />;
 }
 
 /** The YouTube screen, from the record that `config` holds for the route of `ownEntry`. */
 export function buildYouTubeScreen(config: AppConfig, ownEntry: YouTubeContentEntry): ReactNode {
-  return <StandInScreen record={currentEntry(config, ownEntry).activity} />;
+  return <YouTubeScreen record={currentEntry(config, ownEntry).activity} />;
 }
 
 /** The factory of the entry's kind, bound to the entry. */

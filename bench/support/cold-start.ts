@@ -21,6 +21,7 @@ export interface StartFigures {
   readonly 'first contentful paint (ms)': number;
   readonly 'first screen ready (ms)': number;
   readonly 'long tasks before ready (ms)': number;
+  readonly 'JS asked for before first paint (kB gzip)': number;
   readonly 'JS fetched at start (kB gzip)': number;
   readonly 'first tap to next screen painted (ms)': number;
 }
@@ -47,10 +48,13 @@ export async function measureColdStart(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.addInitScript(installProbe, startCase.ready);
     await startCase.prepare?.(page);
-    const scripts: Promise<number>[] = [];
+    const scripts = new Map<string, Promise<number>>();
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script') {
-        scripts.push(response.body().then((body) => gzipSync(body).length));
+        scripts.set(
+          response.url(),
+          response.body().then((body) => gzipSync(body).length),
+        );
       }
     });
 
@@ -58,7 +62,15 @@ export async function measureColdStart(
     await page.waitForFunction(() => window.benchProbe.readings().readyPainted !== undefined);
     await page.waitForLoadState('networkidle');
     const readings = await page.evaluate(() => window.benchProbe.readings());
-    const jsBytes = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0);
+    const ready = readings.readyPainted ?? Number.NaN;
+    const gzipOf = async (urls: Iterable<string>) => {
+      const sizes = await Promise.all([...urls].map((url) => scripts.get(url) ?? 0));
+      return sizes.reduce((sum, size) => sum + size, 0) / 1000;
+    };
+    const firstPaint = readings.firstContentfulPaint ?? Number.NaN;
+    const askedBeforePaint = readings.scripts
+      .filter((script) => script.startTime < firstPaint)
+      .map((script) => script.url);
 
     await startCase.beforeTap?.(page);
     const tapToPaint = page.evaluate(
@@ -66,14 +78,14 @@ export async function measureColdStart(
       startCase.tap.opens,
     );
     await startCase.tap.target(page).tap();
-    const ready = readings.readyPainted ?? Number.NaN;
     return {
-      'first contentful paint (ms)': readings.firstContentfulPaint ?? Number.NaN,
+      'first contentful paint (ms)': firstPaint,
       'first screen ready (ms)': ready,
       'long tasks before ready (ms)': readings.longTasks
         .filter((task) => task.start < ready)
         .reduce((sum, task) => sum + task.duration, 0),
-      'JS fetched at start (kB gzip)': jsBytes / 1000,
+      'JS asked for before first paint (kB gzip)': await gzipOf(askedBeforePaint),
+      'JS fetched at start (kB gzip)': await gzipOf(scripts.keys()),
       'first tap to next screen painted (ms)': await tapToPaint,
     };
   } finally {

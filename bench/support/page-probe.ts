@@ -3,6 +3,8 @@ export interface ProbeReadings {
   readonly firstContentfulPaint: number | undefined;
   readonly readyPainted: number | undefined;
   readonly longTasks: readonly { readonly start: number; readonly duration: number }[];
+  /** Each script fetched so far, with when it was asked for. */
+  readonly scripts: readonly { readonly url: string; readonly startTime: number }[];
 }
 
 interface Probe {
@@ -44,6 +46,10 @@ export function installProbe(readySelector: string): void {
       firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
       readyPainted: probe.readyPainted,
       longTasks: probe.longTasks,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js'))
+        .map((entry) => ({ url: entry.name, startTime: entry.startTime })),
     }),
     tapToPaint: (selector) =>
       new Promise((resolve) => {

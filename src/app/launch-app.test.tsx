@@ -27,7 +27,7 @@ describe('launchApp', () => {
         steps.push('analytics');
         analyticsConfigs.push(started);
       },
-      loadCrashReporting: () => steps.push('crash reporting'),
+      afterFirstFrame: () => steps.push('after first frame'),
     });
 
     expect(steps).toEqual(['firebase', 'root', 'analytics']);

@@ -6,13 +6,14 @@ import { startAnalytics } from '../services/analytics/analytics-start';
 import { AppState } from '../shell/app-state';
 import { startAppState, stopAppState } from '../shell/app-state-steps';
 import { startFirebase } from '../shell/firebase-start';
-import { scheduleAfterFrame } from '../toolkit/after-frame';
+import { preloadScreens } from '../shell/screen-factories';
+import { scheduleAfterPaint } from '../toolkit/after-frame';
 import { attachRoot } from './attach-root';
 import { RootErrorBoundary } from './root-error-boundary';
 
 /**
  * The root of the UI: the app under the error boundary that reports render errors. Once the
- * root has started, after its first frame, the crash reporting loads.
+ * root has started and its first frame is painted, comes what that frame must not wait for.
  */
 function buildRoot(config: AppConfig, services: AppServices, steps: LaunchSteps): ReactNode {
   return (
@@ -22,7 +23,7 @@ function buildRoot(config: AppConfig, services: AppServices, steps: LaunchSteps)
         services={services}
         onStart={(navigatorKey) => {
           startAppState(config, navigatorKey);
-          scheduleAfterFrame(steps.loadCrashReporting);
+          scheduleAfterPaint(steps.afterFirstFrame);
         }}
         onStop={stopAppState}
       />
@@ -35,14 +36,20 @@ export interface LaunchSteps {
   readonly startFirebase: () => Promise<void>;
   readonly attachRoot: (root: ReactNode) => void;
   readonly startAnalytics: (config: AppConfig) => void;
-  readonly loadCrashReporting: () => void;
+  /** Loads the crash reporting and the screens that load on demand. */
+  readonly afterFirstFrame: () => void;
 }
 
 const appLaunchSteps: LaunchSteps = {
   startFirebase: () => startFirebase(),
   attachRoot,
   startAnalytics,
-  loadCrashReporting: () => void platform.crashReportClient.load(),
+  afterFirstFrame: () => {
+    void platform.crashReportClient.load();
+    preloadScreens().catch((failure: unknown) =>
+      console.warn('Screens not preloaded: ', failure instanceof Error ? failure.message : failure),
+    );
+  },
 };
 
 /**

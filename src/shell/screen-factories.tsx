@@ -32,9 +32,9 @@ function currentEntry<E extends ContentEntry>(config: AppConfig, ownEntry: E): E
   return found as E;
 }
 
-// Every screen but the dashboard loads with its own chunk when it is first opened: one import()
-// per kind, each the module of that kind's screen. Until its own screen arrives, a kind is built
-// as a stand-in page. The routes render them under a Suspense boundary.
+// Every screen but the dashboard loads with its own chunk, off the start path: one import() per
+// kind, each the module of that kind's screen. Until its own screen arrives, a kind is built as
+// a stand-in page. The routes render them under a Suspense boundary.
 const AboutScreen = lazyNamed(() => import('../screens/stand-in/stand-in-screen'), 'StandInScreen');
 const HtmlArchiveScreen = lazyNamed(
   () => import('../screens/stand-in/stand-in-screen'),
@@ -44,6 +44,17 @@ const YouTubeScreen = lazyNamed(
   () => import('../screens/stand-in/stand-in-screen'),
   'StandInScreen',
 );
+
+/**
+ * Loads the chunks of the screens that load on demand, once the first screen is up: a screen
+ * that is still loading when it opens waits for its Suspense boundary's reveal, which React
+ * holds back for some hundreds of milliseconds.
+ */
+export async function preloadScreens(): Promise<void> {
+  await Promise.all(
+    [AboutScreen, HtmlArchiveScreen, YouTubeScreen].map((screen) => screen.preload()),
+  );
+}
 
 /** The About screen, from the record that `config` holds for the route of `ownEntry`. */
 export function buildAboutScreen(config: AppConfig, ownEntry: AboutContentEntry): ReactNode {

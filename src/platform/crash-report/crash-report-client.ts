@@ -144,8 +144,8 @@ export function createSentryCrashReportClient(options: SentryCrashReportClientOp
     return Sentry;
   };
 
-  // Only after `start`, which has checked the options.
-  // A load that fails (the chunk did not arrive) is tried again by the next report.
+  // Called only after `start` has checked the options. A load that fails (the chunk did not
+  // arrive) is tried again by the next report.
   const up = (started: CrashReportOptions): Promise<CrashReportSdk> => {
     sdkUp ??= loadSdk().then(
       (Sentry) => initialised(Sentry, started),

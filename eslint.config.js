@@ -100,8 +100,12 @@ export default tseslint.config(
     },
   },
   {
+    files: ['scripts/**/*.mjs'],
+    languageOptions: { globals: globals.node },
+  },
+  {
     // Playwright fixtures hand their value on with a `use` callback, which is no React hook.
-    files: ['e2e/**/*.ts'],
+    files: ['e2e/**/*.ts', 'bench/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {

@@ -1,11 +1,42 @@
-import { defineConfig } from 'vite';
+import { relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
+/**
+ * Writes, beside Vite's build manifest, the gzip size of the code that each module renders
+ * into each chunk (before minifying), so the size budget check can say what a chunk is made of.
+ */
+function moduleSizes(): Plugin {
+  return {
+    name: 'module-sizes',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks: Record<string, Record<string, number>> = {};
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk') continue;
+        chunks[output.fileName] = Object.fromEntries(
+          Object.entries(output.modules).map(([id, module]) => [
+            relative(process.cwd(), id.replace(/^\0/, '')),
+            module.code ? gzipSync(module.code).length : 0,
+          ]),
+        );
+      }
+      this.emitFile({
+        type: 'asset',
+        fileName: '.vite/module-sizes.json',
+        source: JSON.stringify(chunks),
+      });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), moduleSizes()],
   base: './',
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 600,
+    manifest: true,
   },
 });

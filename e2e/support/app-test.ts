@@ -14,17 +14,21 @@ export type Audit = (where: string) => Promise<void>;
 // Contrast follows the app's configured theme colours, which the builder's customer picks.
 const unaudited = ['color-contrast'];
 
-/**
- * The browser journeys' `test`: Playwright's, driving the Chromium the global setup found,
- * failing on any uncaught page error, with an accessibility audit at hand.
- */
-export const test = base.extend<{ pageErrors: PageErrors; audit: Audit }>({
+/** Playwright's `test`, driving the Chromium that the global setup found. */
+export const chromiumTest = base.extend({
   launchOptions: [
     async ({ launchOptions }, use) => {
       await use({ ...launchOptions, executablePath: resolvedChromium() });
     },
     { scope: 'worker' },
   ],
+});
+
+/**
+ * The browser journeys' `test`: fails on any uncaught page error, with an accessibility audit
+ * at hand.
+ */
+export const test = chromiumTest.extend<{ pageErrors: PageErrors; audit: Audit }>({
   pageErrors: [
     async ({ context }, use) => {
       let errors: Error[] = [];

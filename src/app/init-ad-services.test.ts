@@ -17,7 +17,7 @@ import type { OperatingSystem } from '../platform/device-info/device-info';
 import { FakeDeviceInfo } from '../platform/device-info/device-info.fake';
 import { FakeTrackingAuthorisation } from '../platform/tracking-authorisation/tracking-authorisation.fake';
 import { NavigationDispatcher } from '../services/navigation/navigation-dispatcher';
-import { createAppServices } from './app-services';
+import { createAppServices } from '../services/app-services';
 import { initAdServices, type AdServicesDeps } from './init-ad-services';
 import { startApp } from './start-app';
 

@@ -1,19 +1,30 @@
 import type { ReactNode } from 'react';
 import type { AppConfig } from '../config/app-config';
+import { platform } from '../platform/platform';
+import type { AppServices } from '../services/app-services';
 import { startAnalytics } from '../services/analytics/analytics-start';
 import { AppState } from '../shell/app-state';
 import { startAppState, stopAppState } from '../shell/app-state-steps';
 import { startFirebase } from '../shell/firebase-start';
+import { preloadScreens } from '../shell/screen-factories';
+import { scheduleAfterPaint } from '../toolkit/after-frame';
 import { attachRoot } from './attach-root';
 import { RootErrorBoundary } from './root-error-boundary';
 
-/** The root of the UI: the app under the error boundary that reports render errors. */
-function buildRoot(config: AppConfig): ReactNode {
+/**
+ * The root of the UI: the app under the error boundary that reports render errors. Once the
+ * root has started and its first frame is painted, comes what that frame must not wait for.
+ */
+function buildRoot(config: AppConfig, services: AppServices, steps: LaunchSteps): ReactNode {
   return (
     <RootErrorBoundary theme={config.theme}>
       <AppState
         config={config}
-        onStart={(navigatorKey) => startAppState(config, navigatorKey)}
+        services={services}
+        onStart={(navigatorKey) => {
+          startAppState(config, navigatorKey);
+          scheduleAfterPaint(steps.afterFirstFrame);
+        }}
         onStop={stopAppState}
       />
     </RootErrorBoundary>
@@ -25,20 +36,32 @@ export interface LaunchSteps {
   readonly startFirebase: () => Promise<void>;
   readonly attachRoot: (root: ReactNode) => void;
   readonly startAnalytics: (config: AppConfig) => void;
+  /** Loads the crash reporting and the screens that load on demand. */
+  readonly afterFirstFrame: () => void;
 }
 
 const appLaunchSteps: LaunchSteps = {
   startFirebase: () => startFirebase(),
   attachRoot,
   startAnalytics,
+  afterFirstFrame: () => {
+    void platform.crashReportClient.load();
+    preloadScreens().catch((failure: unknown) =>
+      console.warn('Screens not preloaded: ', failure instanceof Error ? failure.message : failure),
+    );
+  },
 };
 
 /**
  * Puts the UI on screen once the services have started: Firebase is started without waiting,
  * then the root is attached and the analytics agent started.
  */
-export function launchApp(config: AppConfig, steps: LaunchSteps = appLaunchSteps): void {
+export function launchApp(
+  config: AppConfig,
+  services: AppServices,
+  steps: LaunchSteps = appLaunchSteps,
+): void {
   void steps.startFirebase();
-  steps.attachRoot(buildRoot(config));
+  steps.attachRoot(buildRoot(config, services, steps));
   steps.startAnalytics(config);
 }

@@ -1,5 +1,5 @@
 import { buildAppConfig } from '../config/compiled/app-config';
-import { createAppServices } from './app-services';
+import { createAppServices } from '../services/app-services';
 import { runAppGuarded } from './guarded-run';
 import { startApp } from './start-app';
 

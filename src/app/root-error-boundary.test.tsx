@@ -10,6 +10,9 @@ function Failing({ thrown }: { thrown: unknown }): never {
 }
 
 describe('RootErrorBoundary', () => {
+  // The failure view loads on demand; loaded once here, it shows within the default wait.
+  beforeAll(() => import('./start-failure-view'));
+
   it.each([
     [
       'an Error',
@@ -23,7 +26,7 @@ describe('RootErrorBoundary', () => {
     ],
   ])(
     'reports %s thrown while rendering exactly once, and offers a fresh start',
-    (_, thrown, checkStack) => {
+    async (_, thrown, checkStack) => {
       vi.spyOn(console, 'error').mockImplementation(() => {});
       const reports: { error: unknown; stackTrace: string | undefined }[] = [];
       const uncaught: unknown[] = [];
@@ -42,7 +45,7 @@ describe('RootErrorBoundary', () => {
       expect(reports.map((report) => report.error)).toEqual([thrown]);
       checkStack(reports[0]?.stackTrace);
       expect(uncaught).toEqual([]);
-      expect(screen.getByText('The app could not start.')).toBeVisible();
+      expect(await screen.findByText('The app could not start.')).toBeVisible();
       expect(screen.getByRole('button', { name: 'Try again' })).toBeVisible();
     },
   );

@@ -1,9 +1,12 @@
-import { Component } from 'react';
+import { Component, Suspense } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import type { Theme } from '../config/theme/theme';
 import { reloadPage } from '../platform/page-reload/page-reload';
+import { lazyNamed } from '../toolkit/lazy-named';
 import { reportZoneError, stackTraceOf } from './guarded-run';
-import { StartFailureView } from './start-failure-view';
+
+// Shown only when the app has failed, so it loads on demand.
+const StartFailureView = lazyNamed(() => import('./start-failure-view'), 'StartFailureView');
 
 export interface RootErrorBoundaryProps {
   /** The app theme, for the failure view. */
@@ -37,7 +40,11 @@ export class RootErrorBoundary extends Component<RootErrorBoundaryProps, RootErr
 
   override render(): ReactNode {
     if (this.state.failed)
-      return <StartFailureView theme={this.props.theme} onRetry={reloadPage} />;
+      return (
+        <Suspense>
+          <StartFailureView theme={this.props.theme} onRetry={reloadPage} />
+        </Suspense>
+      );
     return this.props.children;
   }
 }

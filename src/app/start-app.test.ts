@@ -3,7 +3,7 @@ import { buildAppConfig } from '../config/compiled/app-config';
 import { FakePreferences } from '../platform/preferences/preferences.fake';
 import { setPlatformServices } from '../platform/platform';
 import { deferred } from '../testing/deferred';
-import { createAppServices } from './app-services';
+import { createAppServices } from '../services/app-services';
 import { startApp } from './start-app';
 
 describe('startApp', () => {

@@ -1,5 +1,5 @@
 import type { AppConfig } from '../config/app-config';
-import type { AppServices } from './app-services';
+import type { AppServices } from '../services/app-services';
 import type { StartApp } from './guarded-run';
 import { initAdServices } from './init-ad-services';
 import { launchApp } from './launch-app';
@@ -7,12 +7,12 @@ import { launchApp } from './launch-app';
 /** The steps of the start; the app's own unless a test gives others. */
 export interface StartSteps {
   readonly initAdServices: (config: AppConfig) => Promise<void>;
-  readonly launchApp: (config: AppConfig) => void;
+  readonly launchApp: (config: AppConfig, services: AppServices) => void;
 }
 
 const appStartSteps: StartSteps = {
   initAdServices: (config) => initAdServices(config),
-  launchApp: (config) => launchApp(config),
+  launchApp: (config, services) => launchApp(config, services),
 };
 
 /**
@@ -21,11 +21,11 @@ const appStartSteps: StartSteps = {
  */
 export function startApp(
   config: AppConfig,
-  _services: AppServices,
+  services: AppServices,
   failStart: (error: unknown) => void,
   steps: StartSteps = appStartSteps,
 ): void {
-  steps.initAdServices(config).then(() => steps.launchApp(config), failStart);
+  steps.initAdServices(config).then(() => steps.launchApp(config, services), failStart);
 }
 
 startApp satisfies StartApp<AppServices>;

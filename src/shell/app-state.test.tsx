@@ -8,11 +8,13 @@ import { setPlatformServices } from '../platform/platform';
 import type { DeviceOrientation } from '../platform/screen-orientation/screen-orientation';
 import { FakeScreenOrientation } from '../platform/screen-orientation/screen-orientation.fake';
 import { setAnalyticsAgent } from '../services/analytics/analytics';
+import { createAppServices } from '../services/app-services';
 import type { NavigatorKey } from '../toolkit/navigator/navigator-key';
 import { RatePromptManager } from '../engagement/rate/rate-prompt-manager';
 import { AppState } from './app-state';
 
 const config = buildAppConfig();
+const services = createAppServices();
 const dashboardRoute = dashboardActivity().route;
 
 /** What the observers and the analytics agent saw, in order. */
@@ -56,20 +58,24 @@ describe('AppState', () => {
     let stops = 0;
     const onStart = (key: NavigatorKey) => started.push(key);
     const onStop = () => (stops += 1);
-    const view = render(<AppState config={config} onStart={onStart} onStop={onStop} />);
+    const view = render(
+      <AppState config={config} services={services} onStart={onStart} onStop={onStop} />,
+    );
     expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
     expect(document.title).toBe('Quorvel');
     expect(started).toHaveLength(1);
     expect(started[0]?.current?.routes.map((route) => route.name)).toEqual([dashboardRoute]);
 
-    view.rerender(<AppState config={config} onStart={onStart} onStop={onStop} />);
+    view.rerender(
+      <AppState config={config} services={services} onStart={onStart} onStop={onStop} />,
+    );
     expect([started.length, stops]).toEqual([1, 0]);
     view.unmount();
     expect([started.length, stops]).toEqual([1, 1]);
   });
 
   it('shows each navigation to the orientation, crash-report and interstitial observers in turn', async () => {
-    render(<AppState config={config} />);
+    render(<AppState config={config} services={services} />);
     expect(seen).toEqual(['orientation 4', `crash report ${dashboardRoute}`]);
 
     seen = [];

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { AppConfig } from '../config/app-config';
+import type { AppServices } from '../services/app-services';
 import { createNavigatorKey } from '../toolkit/navigator/navigator-key';
 import type { NavigatorKey } from '../toolkit/navigator/navigator-key';
 import { AppConfigProvider, useAppConfig } from '../services/app-config-context';
@@ -10,6 +11,8 @@ import { SpareStateContext, SpareStateHolder } from '../services/state/spare-sta
 
 export interface AppStateProps {
   readonly config: AppConfig;
+  /** The app-wide services made at start; held here, read by nothing below. */
+  readonly services: AppServices;
   /** Runs once when the root mounts, with the key of the app's navigator. */
   readonly onStart?: (navigatorKey: NavigatorKey) => void;
   /** Runs once when the root unmounts. */

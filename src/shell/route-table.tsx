@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import type { ReactNode } from 'react';
 import type { ContentEntry } from '../config/screens/content-entry';
 import { Route } from '../toolkit/navigator/route';
@@ -15,7 +16,10 @@ function RoutedScreen({ factory }: { readonly factory: ScreenFactory }): ReactNo
   return factory(useAppConfig());
 }
 
-/** The navigator's routes of a table: a page per name, none for a name the table lacks. */
+/**
+ * The navigator's routes of a table: a page per name, none for a name the table lacks. A screen
+ * that loads on demand leaves its page empty until it has loaded.
+ */
 export function namedRoutes(table: ReadonlyMap<string, ScreenFactory>): RouteFactory {
   return ({ name, arguments: args }) => {
     const factory = table.get(name);
@@ -25,7 +29,11 @@ export function namedRoutes(table: ReadonlyMap<string, ScreenFactory>): RouteFac
         kind: 'page',
         name,
         arguments: args,
-        content: <RoutedScreen factory={factory} />,
+        content: (
+          <Suspense>
+            <RoutedScreen factory={factory} />
+          </Suspense>
+        ),
       })
     );
   };

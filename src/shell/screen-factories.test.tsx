@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { AboutActivityConfig } from '../config/screens/about-activity-config';
 import { activityConfigFieldsOf } from '../config/screens/activity-config';
@@ -26,7 +27,9 @@ function renderPage(page: ReactNode) {
     <AppConfigProvider config={configured}>
       <Navigator
         initialRouteName="/page"
-        routeFactory={({ name }) => new Route({ kind: 'page', name, content: page })}
+        routeFactory={({ name }) =>
+          new Route({ kind: 'page', name, content: <Suspense>{page}</Suspense> })
+        }
         history={new FakeHistory()}
       />
     </AppConfigProvider>,
@@ -46,14 +49,14 @@ const renamedAboutEntry = (): AboutContentEntry => ({
 });
 
 describe('screen factories', () => {
-  it('build the screen from the record the provided configuration holds for their route', () => {
+  it('build the screen from the record the provided configuration holds for their route', async () => {
     renderPage(buildAboutScreen(withEntries([renamedAboutEntry()]), aboutEntry()));
-    expect(screen.getByRole('heading', { name: 'About the garden' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'About the garden' })).toBeInTheDocument();
   });
 
-  it('fall back to their own entry when the provided configuration lacks their route', () => {
+  it('fall back to their own entry when the provided configuration lacks their route', async () => {
     renderPage(buildAboutScreen(withEntries([htmlArchiveEntry()]), aboutEntry()));
-    expect(screen.getByRole('heading', { name: 'About' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'About' })).toBeInTheDocument();
   });
 
   it('refuse a route configured for a screen of another kind', () => {

@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
 import type { AppConfig } from '../config/app-config';
 import type {
@@ -8,9 +7,8 @@ import type {
   HtmlArchiveContentEntry,
   YouTubeContentEntry,
 } from '../config/screens/content-entry';
-import { AboutPage } from '../screens/about/about-page';
-import { HtmlArchivePage } from '../screens/archive/html-archive-page';
 import { DashboardScreen } from '../screens/dashboard/dashboard-screen';
+import { lazyNamed } from '../toolkit/lazy-named';
 
 /** Builds the screen of a route from the configuration provided when it is built. */
 export type ScreenFactory = (config: AppConfig) => ReactNode;
@@ -34,16 +32,32 @@ function currentEntry<E extends ContentEntry>(config: AppConfig, ownEntry: E): E
   return found as E;
 }
 
-// Loaded when a reader first opens the playlist, not with the app.
-const YouTubePlaylistScreen = lazy(() =>
-  import('../youtube/gallery/youtube-playlist-screen').then((module) => ({
-    default: module.YouTubePlaylistScreen,
-  })),
+// Every screen but the dashboard loads with its own chunk, off the start path: one import() per
+// kind, each the module of that kind's screen. The routes render them under a Suspense boundary.
+const AboutScreen = lazyNamed(() => import('../screens/about/about-page'), 'AboutPage');
+const HtmlArchiveScreen = lazyNamed(
+  () => import('../screens/archive/html-archive-page'),
+  'HtmlArchivePage',
 );
+const YouTubeScreen = lazyNamed(
+  () => import('../youtube/gallery/youtube-playlist-screen'),
+  'YouTubePlaylistScreen',
+);
+
+/**
+ * Loads the chunks of the screens that load on demand, once the first screen is up: a screen
+ * that is still loading when it opens waits for its Suspense boundary's reveal, which React
+ * holds back for some hundreds of milliseconds.
+ */
+export async function preloadScreens(): Promise<void> {
+  await Promise.all(
+    [AboutScreen, HtmlArchiveScreen, YouTubeScreen].map((screen) => screen.preload()),
+  );
+}
 
 /** The About screen, from the record that `config` holds for the route of `ownEntry`. */
 export function buildAboutScreen(config: AppConfig, ownEntry: AboutContentEntry): ReactNode {
-  return <AboutPage config={currentEntry(config, ownEntry).activity} />;
+  return <AboutScreen config={currentEntry(config, ownEntry).activity} />;
 }
 
 /** The dashboard, from the record `config` holds for its route. */
@@ -59,16 +73,12 @@ export function buildHtmlArchiveScreen(
   config: AppConfig,
   ownEntry: HtmlArchiveContentEntry,
 ): ReactNode {
-  return <HtmlArchivePage config={currentEntry(config, ownEntry).activity} />;
+  return <HtmlArchiveScreen config={currentEntry(config, ownEntry).activity} />;
 }
 
 /** The YouTube screen, from the record that `config` holds for the route of `ownEntry`. */
 export function buildYouTubeScreen(config: AppConfig, ownEntry: YouTubeContentEntry): ReactNode {
-  return (
-    <Suspense>
-      <YouTubePlaylistScreen config={currentEntry(config, ownEntry).activity} />
-    </Suspense>
-  );
+  return <YouTubeScreen config={currentEntry(config, ownEntry).activity} />;
 }
 
 /** The factory of the entry's kind, bound to the entry. */

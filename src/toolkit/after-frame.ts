@@ -6,6 +6,14 @@ export function scheduleAfterFrame(callback: () => void): void {
 }
 
 /**
+ * Runs `callback` once, when the frame now being drawn has been painted: a task queued from the
+ * frame's own callbacks runs only after its paint.
+ */
+export function scheduleAfterPaint(callback: () => void): void {
+  requestAnimationFrame(() => setTimeout(callback, 0));
+}
+
+/**
  * Runs the `callback` of each committed render once, after that render's frame. A run already
  * registered still happens when the component renders again or unmounts.
  */

@@ -84,6 +84,20 @@ const flowCases: FlowCase[] = [
     formShown: true,
   },
   {
+    name: 'iOS: a status read failing with another error shows the form too',
+    os: 'ios',
+    client: { statusReadError: new TypeError('bridge gone'), formAnswer: true },
+    printed: ['GDPR dialog value is true'],
+    formShown: true,
+  },
+  {
+    name: 'Android: no answer, then a status read failing with another error',
+    os: 'android',
+    client: { formAnswer: undefined, statusReadError: new TypeError('bridge gone') },
+    printed: ['GDPR dialog value is false'],
+    formShown: true,
+  },
+  {
     name: 'iOS: consent required, the form declined',
     os: 'ios',
     client: { statuses: ['required'], formAnswer: false },
@@ -109,6 +123,7 @@ const flowCases: FlowCase[] = [
 describe('runConsentFlow', () => {
   it.each(flowCases)('$name', async ({ os, client, printed, formShown }) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const consentForm = new FakeConsentForm(client);
     await expect(
       runConsentFlow(new ConsentFlow({ consentForm, operatingSystem: os })),

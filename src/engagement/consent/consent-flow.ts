@@ -33,13 +33,13 @@ export class ConsentFlow {
     this.operatingSystem = deps.operatingSystem ?? platform.deviceInfo.operatingSystem;
   }
 
-  /** The client's status; a failure of the client itself counts as unrecognised. */
+  /** The client's status; a read that fails, for whatever reason, counts as unrecognised. */
   async readConsentStatus(): Promise<ConsentStatus> {
     try {
       return consentStatusOf(await this.client.readConsentStatus());
     } catch (error) {
-      if (error instanceof ConsentFormError) return 'unrecognised';
-      throw error;
+      console.warn('Consent status not read: ', String(error));
+      return 'unrecognised';
     }
   }
 

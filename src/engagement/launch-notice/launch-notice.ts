@@ -1,6 +1,6 @@
 import type { ConsentNotice } from '../../config/settings/settings-records';
 import { platform } from '../../platform/platform';
-import { scheduleAfterFrame } from '../../toolkit/after-frame';
+import { scheduleAfterPaint } from '../../toolkit/after-frame';
 import { debugPrint } from '../../toolkit/debug-print';
 import type { NavigatorKey } from '../../toolkit/navigator/navigator-key';
 import { Route } from '../../toolkit/navigator/route';
@@ -9,7 +9,7 @@ import { Route } from '../../toolkit/navigator/route';
 const launchNoticeShownKey = 'launchNoticeShown';
 
 /**
- * Shows the EU user notice after the next drawn frame, once per installation. The flag is
+ * Shows the EU user notice once the next frame is painted, once per installation. The flag is
  * stored as soon as the notice is scheduled, so a launch that ends before its first frame does
  * not bring the notice back. The caller does not wait: a store that cannot be opened, or a
  * failed write of the flag, ends in the global error handler and the next launch tries again.
@@ -26,7 +26,7 @@ export async function showLaunchNoticeOnce(
     debugPrint(String(error));
   }
   if (shown === true) return;
-  scheduleAfterFrame(() => void showLaunchNotice(navigatorKey, notice));
+  scheduleAfterPaint(() => void showLaunchNotice(navigatorKey, notice));
   void preferences.setBool(launchNoticeShownKey, true);
 }
 

@@ -66,6 +66,9 @@ async function ask(manager: RatePromptManager, navigator: NavigatorState) {
 }
 
 describe('the rate prompt', () => {
+  // The dialog loads on demand; loaded once here, it opens within `ask`'s act.
+  beforeAll(() => import('./rate-dialog'));
+
   it('on the first launch at T stores T + 1 day and one launch, and stays away', async () => {
     const { clock, setUp, stored, manager, navigator } = launch();
     await setUp;

@@ -5,7 +5,6 @@ import { devLog } from '../../toolkit/dev-log';
 import type { NavigatorState } from '../../toolkit/navigator/navigator-state';
 import { Route } from '../../toolkit/navigator/route';
 import type { RateController } from './rate-controller';
-import { RateDialog } from './rate-dialog';
 import type { RateChoice } from './rate-dialog';
 import { RateEvent } from './rate-event';
 import { storePageUrl } from './rate-store-page';
@@ -43,6 +42,8 @@ export async function showRatePrompt(options: RatePromptOptions): Promise<void> 
   }
 
   void controller.handleEvent(RateEvent.dialogOpened);
+  // Few readers are ever asked, so the dialog loads when it is first shown.
+  const { RateDialog } = await import('./rate-dialog');
   const choice = await navigator.push<RateChoice>(
     new Route({ kind: 'dialog', content: <RateDialog message={message} /> }),
   );

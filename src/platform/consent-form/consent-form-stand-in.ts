@@ -4,7 +4,6 @@
 
 import { ConsentFormError } from './consent-form';
 import type { ConsentFormClient, KnownConsentStatusText } from './consent-form';
-import { createStandInButton, createStandInDialog } from '../stand-in/stand-in-dialog';
 import { readStoredOverride } from '../stand-in/stand-in-setting';
 import type { StandInSettingSources } from '../stand-in/stand-in-setting';
 
@@ -46,40 +45,15 @@ export function createWebConsentForm(options: WebConsentFormOptions) {
     return answer === undefined ? 'required' : 'obtained';
   };
 
-  const ask = (page: Document) =>
-    new Promise<boolean>((resolve) => {
-      const dialog = createStandInDialog(page, {
-        padding: '24px',
-        background: 'rgba(0, 0, 0, 0.85)',
-      });
-      dialog.setAttribute('aria-labelledby', 'consent-form-title');
-      const title = page.createElement('h2');
-      title.id = 'consent-form-title';
-      title.textContent = 'Ads consent';
-      const text = page.createElement('p');
-      text.textContent =
-        'This app shows ads. May its ad partners use your device identifiers to personalise them?';
-      const choices = page.createElement('div');
-      Object.assign(choices.style, { display: 'flex', gap: '12px' });
-      const choice = (label: string, value: boolean) =>
-        createStandInButton(page, label, () => {
-          dialog.remove();
-          resolve(value);
-        });
-      const consent = choice('Consent', true);
-      choices.append(consent, choice('Do not consent', false));
-      dialog.append(title, text, choices);
-      page.body.append(dialog);
-      consent.focus();
-    });
-
   return {
     readConsentStatus: () => Promise.resolve(status()),
     showConsentForm: async () => {
       if (open) throw new ConsentFormError('The consent form is open already.');
       open = true;
       try {
-        answer = await ask(options.document ?? document);
+        // Only readers asked for consent need the form, so it loads when it is first shown.
+        const { askForConsent } = await import('./consent-form-dialog');
+        answer = await askForConsent(options.document ?? document);
         return answer;
       } finally {
         open = false;

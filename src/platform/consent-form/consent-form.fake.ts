@@ -7,6 +7,8 @@ export interface FakeConsentFormOptions {
   /** What the form answers. */
   readonly formAnswer?: boolean | undefined;
   readonly failStatusRead?: boolean;
+  /** Status reads fail with this error, as a fault outside the client would. */
+  readonly statusReadError?: Error;
   readonly failForm?: boolean;
   /** The form fails with this error, as a fault outside the client would. */
   readonly formError?: Error;
@@ -23,6 +25,7 @@ export class FakeConsentForm implements ConsentFormClient {
     const statuses = this.options.statuses ?? ['notRequired'];
     const status = statuses[Math.min(this.statusReads, statuses.length - 1)] ?? 'notRequired';
     this.statusReads += 1;
+    if (this.options.statusReadError) return Promise.reject(this.options.statusReadError);
     if (this.options.failStatusRead) {
       return Promise.reject(new ConsentFormError('The consent service is unreachable.'));
     }

@@ -34,7 +34,7 @@ export class FakeCrashReportClient implements CrashReportClient {
   readonly scopeCalls: FakeScopeCall[] = [];
   readonly breadcrumbs: { readonly from: string | undefined; readonly to: string | undefined }[] =
     [];
-  /** What happened, in order: 'options', 'started', 'runner', 'runner done', 'scope'. */
+  /** What happened, in order: 'options', 'started', 'runner', 'runner done', 'scope', 'load'. */
   readonly steps: string[] = [];
 
   constructor(private readonly fakeOptions: FakeCrashReportClientOptions = {}) {}
@@ -71,5 +71,10 @@ export class FakeCrashReportClient implements CrashReportClient {
 
   addNavigationBreadcrumb(from: string | undefined, to: string | undefined): void {
     this.breadcrumbs.push({ from, to });
+  }
+
+  load(): Promise<void> {
+    this.steps.push('load');
+    return Promise.resolve();
   }
 }

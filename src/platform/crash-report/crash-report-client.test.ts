@@ -6,6 +6,7 @@ import {
 } from './crash-report-client';
 import type { CrashReportOptions } from './crash-report-client';
 import { capturingFetch } from '../../testing/crash-report-envelopes';
+import { deferred } from '../../testing/deferred';
 
 const dsn = 'https://0123456789abcdef0123456789abcdef@ingest.reports.test/42';
 
@@ -26,7 +27,11 @@ function startedClient(
 }
 
 describe('the crash-report client', () => {
-  afterEach(() => Sentry.close());
+  afterEach(async () => {
+    await Sentry.close();
+    // Breadcrumbs and the user stay on the library's scope from one test to the next.
+    Sentry.getIsolationScope().clearBreadcrumbs().setUser(null);
+  });
 
   it('runs the options step, then the app runner, and completes after the runner', async () => {
     const steps: string[] = [];
@@ -61,6 +66,58 @@ describe('the crash-report client', () => {
     await expect(client.captureException(new Error('too early'))).rejects.toBeInstanceOf(
       CrashReportClientNotStartedError,
     );
+  });
+
+  it('loads the library only when asked or at the first report, and sends a report made before it is up once, with what came before', async () => {
+    const library = deferred<typeof Sentry>();
+    const loadSdk = vi.fn(() => library.promise);
+    const sent = capturingFetch();
+    const client = createSentryCrashReportClient({ random: () => 0, fetch: sent.fetch, loadSdk });
+    client.load();
+    await client.start(
+      (options) => {
+        options.dsn = dsn;
+        options.beforeSend = (event) => ({ ...event, tags: { scrubbed: 'yes' } });
+      },
+      () => {},
+    );
+    client.addNavigationBreadcrumb(undefined, '/dashboard');
+    client.configureScope((scope) => scope.setUser({ id: '38214' }));
+    expect(loadSdk).not.toHaveBeenCalled();
+
+    const reported = client.captureException(new Error('before the library is up'));
+    client.load();
+    await Promise.resolve();
+    expect(loadSdk).toHaveBeenCalledTimes(1);
+    expect(sent.events()).toEqual([]);
+
+    library.resolve(Sentry);
+    await reported;
+    const events = sent.events();
+    expect(events.map((event) => event.exception?.values?.[0]?.value)).toEqual([
+      'before the library is up',
+    ]);
+    expect(events[0]?.tags).toEqual({ scrubbed: 'yes' });
+    expect(events[0]?.user).toEqual({ id: '38214' });
+    expect(events[0]?.breadcrumbs?.map((crumb) => crumb.data)).toEqual([{ to: '/dashboard' }]);
+  });
+
+  it('tries a failed load of the library again at the next report', async () => {
+    const loadSdk = vi
+      .fn<() => Promise<typeof Sentry>>()
+      .mockRejectedValueOnce(new Error('chunk not loaded'))
+      .mockResolvedValue(Sentry);
+    const sent = capturingFetch();
+    const client = createSentryCrashReportClient({ random: () => 0, fetch: sent.fetch, loadSdk });
+    await client.start(
+      (options) => (options.dsn = dsn),
+      () => {},
+    );
+
+    await expect(client.captureException(new Error('first'))).rejects.toThrow('chunk not loaded');
+    await client.captureException(new Error('second'));
+
+    expect(sent.events().map((event) => event.exception?.values?.[0]?.value)).toEqual(['second']);
   });
 
   it.each([

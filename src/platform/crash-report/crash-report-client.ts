@@ -1,5 +1,8 @@
-import * as Sentry from '@sentry/browser';
 import type { Breadcrumb, ErrorEvent } from '@sentry/browser';
+import type * as CrashReportSdkModule from './crash-report-sdk';
+
+/** The reporting library, loaded on demand. */
+type CrashReportSdk = typeof CrashReportSdkModule;
 
 /** One error report as it is about to be sent. */
 export type CrashReportEvent = ErrorEvent;
@@ -73,6 +76,14 @@ export interface CrashReportClient {
   configureScope(step: (scope: CrashReportScope) => void): void;
   /** Records a move from one route to another, by name, for later reports. */
   addNavigationBreadcrumb(from: string | undefined, to: string | undefined): void;
+  /**
+   * Loads what reports are made with, if nothing has yet: the app calls it once its first frame
+   * is drawn, so that loading never delays that frame. Until then a report, the first error
+   * included, loads it itself and is sent once it is up. Does nothing before `start`.
+   * Completes when it is up, or could not be loaded (which is logged, and tried again by the
+   * next report).
+   */
+  load(): Promise<void>;
 }
 
 export interface SentryCrashReportClientOptions {
@@ -80,6 +91,8 @@ export interface SentryCrashReportClientOptions {
   readonly random?: () => number;
   /** What reports are sent with; the browser's own `fetch` by default. */
   readonly fetch?: typeof fetch;
+  /** Loads the reporting library; its own chunk by default. */
+  readonly loadSdk?: () => Promise<CrashReportSdk>;
 }
 
 // Our guard reports every uncaught error itself; these two would report them a second time.
@@ -101,20 +114,20 @@ function reportable(error: unknown, stackTrace: string | undefined): unknown {
 /**
  * The client over `@sentry/browser`. The sampling is ours, before the library sees the report,
  * so the rule "kept when not above the rate" holds whatever the library's own comparison is.
+ * The library is loaded only when `load` is called or the first report is made: scope steps and
+ * breadcrumbs given before then are applied, in order, as soon as it is up.
  */
 export function createSentryCrashReportClient(options: SentryCrashReportClientOptions = {}) {
   const random = options.random ?? (() => Math.random());
   const sendWith = options.fetch;
-  let sampleRate: number | undefined;
+  const loadSdk = options.loadSdk ?? (() => import('./crash-report-sdk'));
+  let configured: CrashReportOptions | undefined;
+  let sdk: CrashReportSdk | undefined;
+  let sdkUp: Promise<CrashReportSdk> | undefined;
+  const waiting: ((sdk: CrashReportSdk) => void)[] = [];
 
-  const start = async (
-    configure: (options: CrashReportOptions) => void,
-    appRunner: () => void | Promise<void>,
-  ): Promise<void> => {
-    const configured: CrashReportOptions = { sampleRate: 1 };
-    configure(configured);
-    const { dsn, release, beforeSend, beforeBreadcrumb } = configured;
-    if (!dsn) throw new MissingCrashReportDsnError();
+  const initialised = (Sentry: CrashReportSdk, started: CrashReportOptions): CrashReportSdk => {
+    const { dsn, release, beforeSend, beforeBreadcrumb } = started;
     Sentry.init({
       dsn,
       release,
@@ -126,7 +139,37 @@ export function createSentryCrashReportClient(options: SentryCrashReportClientOp
         transport: (transportOptions) => Sentry.makeFetchTransport(transportOptions, sendWith),
       }),
     });
-    sampleRate = configured.sampleRate;
+    sdk = Sentry;
+    for (const step of waiting.splice(0)) step(Sentry);
+    return Sentry;
+  };
+
+  // Called only after `start` has checked the options. A load that fails (the chunk did not
+  // arrive) is tried again by the next report.
+  const up = (started: CrashReportOptions): Promise<CrashReportSdk> => {
+    sdkUp ??= loadSdk().then(
+      (Sentry) => initialised(Sentry, started),
+      (failure: unknown) => {
+        sdkUp = undefined;
+        throw failure;
+      },
+    );
+    return sdkUp;
+  };
+
+  const withSdk = (step: (sdk: CrashReportSdk) => void) => {
+    if (sdk) step(sdk);
+    else waiting.push(step);
+  };
+
+  const start = async (
+    configure: (options: CrashReportOptions) => void,
+    appRunner: () => void | Promise<void>,
+  ): Promise<void> => {
+    const filled: CrashReportOptions = { sampleRate: 1 };
+    configure(filled);
+    if (!filled.dsn) throw new MissingCrashReportDsnError();
+    configured = filled;
     await appRunner();
   };
 
@@ -135,26 +178,41 @@ export function createSentryCrashReportClient(options: SentryCrashReportClientOp
     stackTrace?: string,
     hint?: unknown,
   ): Promise<void> => {
-    if (sampleRate === undefined) throw new CrashReportClientNotStartedError();
-    if (random() > sampleRate) return;
+    if (configured === undefined) throw new CrashReportClientNotStartedError();
+    if (random() > configured.sampleRate) return;
+    const Sentry = await up(configured);
     Sentry.captureException(reportable(error, stackTrace), { data: { [captureHintKey]: hint } });
     await Sentry.flush(flushTimeoutMs);
-  };
-
-  const scope: CrashReportScope = {
-    setUser: (user) => Sentry.setUser({ id: user.id }),
-    setTag: (key, value) => Sentry.setTag(key, value),
   };
 
   return {
     start,
     captureException,
-    configureScope: (step) => step(scope),
+    configureScope: (step) =>
+      withSdk((Sentry) =>
+        step({
+          setUser: (user) => Sentry.setUser({ id: user.id }),
+          setTag: (key, value) => Sentry.setTag(key, value),
+        }),
+      ),
     addNavigationBreadcrumb: (from, to) =>
-      Sentry.addBreadcrumb({
-        type: 'navigation',
-        category: 'navigation',
-        data: { ...(from !== undefined && { from }), ...(to !== undefined && { to }) },
-      }),
+      withSdk((Sentry) =>
+        Sentry.addBreadcrumb({
+          type: 'navigation',
+          category: 'navigation',
+          data: { ...(from !== undefined && { from }), ...(to !== undefined && { to }) },
+        }),
+      ),
+    load: async () => {
+      if (!configured) return;
+      try {
+        await up(configured);
+      } catch (failure) {
+        console.error(
+          'Crash reporting not loaded: ',
+          failure instanceof Error ? failure.message : failure,
+        );
+      }
+    },
   } satisfies CrashReportClient;
 }

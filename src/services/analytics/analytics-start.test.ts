@@ -5,7 +5,7 @@ import { FakeDeviceInfo } from '../../platform/device-info/device-info.fake';
 import type { OperatingSystem } from '../../platform/device-info/device-info';
 import { setPlatformServices } from '../../platform/platform';
 import { logAnalyticsEvent } from './analytics';
-import { startAnalytics } from './analytics-start';
+import { iosLocationNote, startAnalytics } from './analytics-start';
 
 const configured = buildAppConfig();
 
@@ -54,11 +54,13 @@ describe('startAnalytics', () => {
     ]);
   });
 
-  it('on iOS makes the agent with the second key and gives it no location setting', () => {
+  it('on iOS makes the agent with the second key and gives it no location setting, only a console note', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const made = onDevice('ios');
     startAnalytics(withKeys('ANDROIDKEY0000000000', 'IOSKEY00000000000000'));
     expect(made.map((agent) => agent.apiKey)).toEqual(['IOSKEY00000000000000']);
     expect(made[0]?.calls).toEqual([...sharedSettings, launchEvent]);
+    expect(log.mock.calls).toEqual([[iosLocationNote]]);
   });
 
   it('hands later events of other senders to the started agent', async () => {

@@ -3,6 +3,10 @@ import type { AnalyticsAgent } from '../../platform/analytics-agent/analytics-ag
 import { platform } from '../../platform/platform';
 import { logAnalyticsEvent, setAnalyticsAgent } from './analytics';
 
+/** Written in place of the location setting, which the iOS agent does not take. */
+export const iosLocationNote =
+  'Analytics location reporting left as it is: the iOS agent has no location setting.';
+
 function makeAgent(config: AppConfig): AnalyticsAgent | undefined {
   const makeWithKey = platform.analyticsAgentFactory;
   if (!makeWithKey) return undefined;
@@ -26,8 +30,8 @@ export function startAnalytics(config: AppConfig): void {
   const agent = makeAgent(config);
   if (!agent) return;
   setAnalyticsAgent(agent);
-  // The iOS agent has no location setting.
   if (platform.deviceInfo.operatingSystem === 'android') agent.setLocationReporting(false);
+  else console.log(iosLocationNote);
   agent.setBackgroundSessionsInMetrics(false);
   agent.setDataSaleOptOut(true);
   agent.setUserId(config.projectId);

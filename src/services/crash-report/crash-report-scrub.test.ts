@@ -127,6 +127,7 @@ describe('a crash report sent with the configured options', () => {
       (options) => configureCrashReportOptions(options, config),
       () => {},
     );
+    await client.load();
 
     await fetch(playlistUrl);
     console.log('Playlist url -> ', playlistUrl);

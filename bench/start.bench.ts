@@ -1,0 +1,27 @@
+import { chromiumTest as test } from '../e2e/support/app-test';
+import { measureColdStart, type StartCase, type StartFigures } from './support/cold-start';
+import { summary } from './support/summary';
+
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+
+const firstStart: StartCase = {
+  path: '/',
+  ready: '[data-route-kind="page"] h1',
+  beforeTap: async (page) => {
+    await page
+      .getByRole('dialog', { name: 'European Union User Notice' })
+      .getByRole('button', { name: 'OK' })
+      .click();
+  },
+  // The dashboard's first entry; a dashboard card once the dashboard has cards.
+  tap: {
+    target: (page) => page.getByRole('button', { name: 'Open About' }),
+    opens: '[data-route-name="/about"] h1',
+  },
+};
+
+test('cold start to the dashboard, then a first tap', async ({ browser }) => {
+  const figures: StartFigures[] = [];
+  for (let run = 0; run < runs; run += 1) figures.push(await measureColdStart(browser, firstStart));
+  console.log(summary('Cold start at 4x CPU slowdown', figures));
+});

@@ -1,0 +1,94 @@
+import { gzipSync } from 'node:zlib';
+import type { Browser, Locator, Page } from '@playwright/test';
+import { installProbe } from './page-probe';
+
+/** A start of the built app to measure, and the first tap a reader makes on it. */
+export interface StartCase {
+  /** The app's path to open, relative to the served build. */
+  readonly path: string;
+  /** What to set up in the page before the app runs (storage, routes, ...). */
+  readonly prepare?: (page: Page) => Promise<void>;
+  /** A CSS selector that matches once the first screen is drawn. */
+  readonly ready: string;
+  /** What the reader does after the first screen is drawn, before the tap (a dialog to close). */
+  readonly beforeTap?: (page: Page) => Promise<void>;
+  /** The first tap: what is tapped, and a CSS selector of the screen it opens. */
+  readonly tap: { readonly target: (page: Page) => Locator; readonly opens: string };
+}
+
+/** One cold start's figures, in milliseconds and bytes. */
+export interface StartFigures {
+  readonly 'first contentful paint (ms)': number;
+  readonly 'first screen ready (ms)': number;
+  readonly 'long tasks before ready (ms)': number;
+  readonly 'JS asked for before first paint (kB gzip)': number;
+  readonly 'JS fetched at start (kB gzip)': number;
+  readonly 'first tap to next screen painted (ms)': number;
+}
+
+const cpuSlowdown = 4;
+
+/**
+ * Starts the app as on a first run (a fresh context: no storage, no cache) on a CPU slowed
+ * down as a mid-range phone's, and measures it up to the first tap's next screen.
+ */
+export async function measureColdStart(
+  browser: Browser,
+  startCase: StartCase,
+): Promise<StartFigures> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    hasTouch: true,
+    isMobile: true,
+    serviceWorkers: 'block',
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.addInitScript(installProbe, startCase.ready);
+    await startCase.prepare?.(page);
+    const scripts = new Map<string, Promise<number>>();
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') {
+        scripts.set(
+          response.url(),
+          response.body().then((body) => gzipSync(body).length),
+        );
+      }
+    });
+
+    await page.goto(startCase.path);
+    await page.waitForFunction(() => window.benchProbe.readings().readyPainted !== undefined);
+    await page.waitForLoadState('networkidle');
+    const readings = await page.evaluate(() => window.benchProbe.readings());
+    const ready = readings.readyPainted ?? Number.NaN;
+    const gzipOf = async (urls: Iterable<string>) => {
+      const sizes = await Promise.all([...urls].map((url) => scripts.get(url) ?? 0));
+      return sizes.reduce((sum, size) => sum + size, 0) / 1000;
+    };
+    const firstPaint = readings.firstContentfulPaint ?? Number.NaN;
+    const askedBeforePaint = readings.scripts
+      .filter((script) => script.startTime < firstPaint)
+      .map((script) => script.url);
+
+    await startCase.beforeTap?.(page);
+    const tapToPaint = page.evaluate(
+      (selector) => window.benchProbe.tapToPaint(selector),
+      startCase.tap.opens,
+    );
+    await startCase.tap.target(page).tap();
+    return {
+      'first contentful paint (ms)': firstPaint,
+      'first screen ready (ms)': ready,
+      'long tasks before ready (ms)': readings.longTasks
+        .filter((task) => task.start < ready)
+        .reduce((sum, task) => sum + task.duration, 0),
+      'JS asked for before first paint (kB gzip)': await gzipOf(askedBeforePaint),
+      'JS fetched at start (kB gzip)': await gzipOf(scripts.keys()),
+      'first tap to next screen painted (ms)': await tapToPaint,
+    };
+  } finally {
+    await context.close();
+  }
+}

@@ -6,17 +6,21 @@ const runs = Number(process.env.BENCH_RUNS ?? 7);
 
 const firstStart: StartCase = {
   path: '/',
-  ready: '[data-route-kind="page"] h1',
+  // The dashboard's cards drawn.
+  ready: '[data-route-name^="/dashboard_"] main button span',
   beforeTap: async (page) => {
     await page
       .getByRole('dialog', { name: 'European Union User Notice' })
       .getByRole('button', { name: 'OK' })
       .click();
   },
-  // The dashboard's first entry; a dashboard card once the dashboard has cards.
+  // The dashboard's first card, the herb guide, opens the archive in its web view.
   tap: {
-    target: (page) => page.getByRole('button', { name: 'Open About' }),
-    opens: '[data-route-name="/about"] h1',
+    target: (page) =>
+      page
+        .locator('[data-route-name^="/dashboard_"]')
+        .getByRole('button', { name: 'Herb Garden Guide' }),
+    opens: '[data-route-name^="/htmlarchive_"] iframe',
   },
 };
 

@@ -5,7 +5,7 @@ import type { AppBarAction } from '../config/screens/app-bar-action';
 import { AppBarLeading } from './app-bar-leading';
 import { useScreenTheme } from './screen-theme';
 import { splitAppBarActions } from './split-app-bar-actions';
-import { textStyleCss } from './text-style-css';
+import { textStyleCss } from '../config/theme/text-style-css';
 import { toolbarHeight } from './use-top-inset';
 
 export interface AppBarToolbarProps {

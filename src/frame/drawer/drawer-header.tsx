@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { AppShellConfig } from '../../config/app-shell-config';
 import type { Theme } from '../../config/theme/theme';
 import { cssColor } from '../../toolkit/color';
-import { textStyleCss } from '../text-style-css';
+import { textStyleCss } from '../../config/theme/text-style-css';
 
 /** The drawer's header: the logo on the main colour, the app's title and subtitle over it. */
 export function DrawerHeader({

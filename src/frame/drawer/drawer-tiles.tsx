@@ -9,7 +9,7 @@ import type { Color } from '../../toolkit/color';
 import type { IconData } from '../../toolkit/icon-data';
 import { useNavigator } from '../../toolkit/navigator/navigator-hooks';
 import { aboutIcon } from '../about-action';
-import { textStyleCss } from '../text-style-css';
+import { textStyleCss } from '../../config/theme/text-style-css';
 import { useDrawer } from './drawer-scope';
 
 interface DrawerTileProps {

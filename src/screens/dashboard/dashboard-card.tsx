@@ -5,7 +5,7 @@ import type { CardStyle } from '../../config/screens/card-looks';
 import { recolorTextStyle } from '../../toolkit/text-style';
 import { cssColor } from '../../toolkit/color';
 import { useScreenTheme } from '../../frame/screen-theme';
-import { textStyleCss } from '../../frame/text-style-css';
+import { textStyleCss } from '../../config/theme/text-style-css';
 import { CardSurface, coverImage } from './card-surface';
 
 export interface DashboardCardProps {

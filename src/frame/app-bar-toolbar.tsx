@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../config/screens/app-bar-action';
+import { textStyleCss } from '../config/theme/text-style-css';
 import { AppBarLeading } from './app-bar-leading';
 import { useScreenTheme } from './screen-theme';
 import { splitAppBarActions } from './split-app-bar-actions';
-import { textStyleCss } from '../config/theme/text-style-css';
 import { toolbarHeight } from './use-top-inset';
 
 export interface AppBarToolbarProps {

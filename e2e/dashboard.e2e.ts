@@ -3,6 +3,7 @@ import { expect, openAppPastNotice, test } from './support/app-test';
 
 const dashboardRoute = '/dashboard_1615373080_c157fb49cd';
 const youTubeRoute = '/youtube_1677053654_14b52552a2';
+const archiveRoute = '/htmlarchive_1675342511_dd1ed53db7';
 const twoMinutes = 120_000;
 
 const routeView = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
@@ -11,6 +12,8 @@ const card = (page: Page, name: string) =>
 const nativeAd = (page: Page) => page.getByRole('article', { name: 'Test ad' });
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
+const archivePage = (page: Page) =>
+  routeView(page, archiveRoute).locator('iframe[title="Herb Garden Guide"]').contentFrame();
 
 async function box(page: Page, name: string) {
   const found = await card(page, name).boundingBox();
@@ -46,6 +49,13 @@ async function openHomeFromDrawer(page: Page): Promise<void> {
     .getByRole('button', { name: 'Open navigation menu' })
     .click();
   await drawer(page).getByRole('button', { name: 'Home' }).click();
+}
+
+// Only the dashboard has a drawer: over another screen, the archive's in-app link to the
+// dashboard goes through the same gate as the drawer's "Home".
+async function openHomeFromArchive(page: Page): Promise<void> {
+  await card(page, 'Herb Garden Guide').click();
+  await archivePage(page).getByRole('link', { name: 'Home screen', exact: true }).click();
 }
 
 test.describe('the dashboard', () => {
@@ -142,4 +152,38 @@ test.describe('the dashboard', () => {
     await expect(routeView(page, dashboardRoute)).toHaveCount(3);
     await expect(interstitial(page)).toHaveCount(0);
   });
+
+  for (const [closing, close] of [
+    ['the back button', (page: Page) => page.goBack()],
+    [
+      'its "Close" button',
+      (page: Page) => interstitial(page).getByRole('button', { name: 'Close' }).click(),
+    ],
+  ] as const) {
+    test(`closing the interstitial over a screen by ${closing} pops nothing, and the dashboard is pushed over that screen`, async ({
+      page,
+      audit,
+    }) => {
+      await steerTestAds(page, { delayMs: 0 });
+      await openAppPastNotice(page, audit);
+      await expect(nativeAd(page)).toBeVisible();
+      await openHomeFromArchive(page);
+      await expect(interstitial(page)).toBeVisible();
+      await expect(routeView(page, archiveRoute)).toBeVisible();
+
+      await close(page);
+      await expect(interstitial(page)).toHaveCount(0);
+      await expect(routeView(page, dashboardRoute)).toHaveCount(2);
+      await expect(routeView(page, dashboardRoute).last()).toBeVisible();
+      await expect(routeView(page, archiveRoute)).toBeHidden();
+
+      // The ad left no entry behind: each back pops one route, down to the first dashboard.
+      await page.goBack();
+      await expect(routeView(page, archiveRoute)).toBeVisible();
+      await expect(routeView(page, dashboardRoute)).toHaveCount(1);
+      await page.goBack();
+      await expect(routeView(page, archiveRoute)).toHaveCount(0);
+      await expect(routeView(page, dashboardRoute)).toBeVisible();
+    });
+  }
 });

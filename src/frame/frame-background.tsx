@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { Theme } from '../config/theme/theme';
 import { cssColor } from '../toolkit/color';
+import { coverImage } from './cover-image';
 
 export interface FrameBackgroundProps {
   readonly theme: Theme;
@@ -19,12 +20,7 @@ export function FrameBackground({ theme, image, children }: FrameBackgroundProps
         display: 'flex',
         flexDirection: 'column',
         backgroundColor: cssColor(theme.screenBackgroundColor),
-        ...(image !== undefined && {
-          backgroundImage: `url(${image})`,
-          backgroundSize: 'cover',
-          backgroundPosition: 'center',
-          backgroundRepeat: 'no-repeat',
-        }),
+        ...(image !== undefined && coverImage(image)),
       }}
     >
       {children}

@@ -1,13 +1,4 @@
-import type { IconData } from '../toolkit/icon-data';
-
-function materialIcon(codePoint: number, matchTextDirection = false): IconData {
-  return {
-    codePoint,
-    fontFamily: 'MaterialIcons',
-    fontPackage: 'material_icons',
-    matchTextDirection,
-  };
-}
+import { materialIcon } from '../toolkit/material-icon';
 
 /** The back arrow of the app bar, pointing the other way in right-to-left text. */
 export const backIcon = materialIcon(0xe093, true);

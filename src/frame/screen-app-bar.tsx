@@ -1,14 +1,11 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../config/screens/app-bar-action';
 import { cssColor } from '../toolkit/color';
-import { AppBarLeading } from './app-bar-leading';
+import { AppBarToolbar } from './app-bar-toolbar';
 import { appBarColor, appBarIconStyles, defaultAppBarElevation } from './app-bar-look';
 import { useScreenTheme } from './screen-theme';
-import { splitAppBarActions } from './split-app-bar-actions';
-import { textStyleCss } from './text-style-css';
 import {
   SearchModeStateHolder,
   SearchModeStateHolderProvider,
@@ -26,8 +23,6 @@ export interface ScreenAppBarProps {
   /** Runs a search with the search bar's whole text. */
   readonly onSearch: (query: string) => void;
 }
-
-const titleSpacing = 16;
 
 /**
  * The top bar of a screen: leading control, title and actions under the status bar, with the
@@ -56,27 +51,7 @@ export function ScreenAppBar({
             paddingTop: 'env(safe-area-inset-top, 0px)',
           }}
         >
-          <Toolbar disableGutters sx={{ minHeight: toolbarHeight, height: toolbarHeight }}>
-            {showLeading && <AppBarLeading />}
-            <Box sx={{ flex: 1, minWidth: 0, paddingInlineStart: `${titleSpacing}px` }}>
-              {title !== undefined && (
-                <h1
-                  style={{
-                    margin: 0,
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                    whiteSpace: 'nowrap',
-                    fontSize: 20,
-                    fontWeight: 500,
-                    ...textStyleCss(theme.appBarStyle?.titleTextStyle),
-                  }}
-                >
-                  {title}
-                </h1>
-              )}
-            </Box>
-            <Box sx={{ display: 'flex', alignItems: 'center' }}>{splitAppBarActions(actions)}</Box>
-          </Toolbar>
+          <AppBarToolbar showLeading={showLeading} title={title} actions={actions} />
         </AppBar>
         <Box sx={{ position: 'absolute', top: topInset, right: 0, left: 0, pointerEvents: 'none' }}>
           <SearchOverlay onSearch={onSearch} topAreaHeight={toolbarHeight + topInset} />

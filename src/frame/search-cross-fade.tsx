@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useHolderState } from '../toolkit/holders/holder-hooks';
+import { FadeLayer } from './fade-layer';
 import { SearchResultsView } from './search/search-results-view';
 import { useSearchStateHolder } from './search/search-state-holder';
-
-const fadeMs = 200;
 
 /**
  * The screen's body, or the search results while a search shows them, fading one into the
@@ -23,43 +22,12 @@ export function SearchCrossFade({ body }: { readonly body: ReactNode }): ReactNo
         overflow: 'hidden',
       }}
     >
-      <FadeLayer shown={!showsResults} main>
+      <FadeLayer shown={!showsResults} scrolls component="main">
         {body}
       </FadeLayer>
-      <FadeLayer shown={showsResults}>
+      <FadeLayer shown={showsResults} scrolls>
         <SearchResultsView form="list" />
       </FadeLayer>
-    </Box>
-  );
-}
-
-function FadeLayer({
-  shown,
-  main = false,
-  children,
-}: {
-  readonly shown: boolean;
-  readonly main?: boolean;
-  readonly children: ReactNode;
-}): ReactNode {
-  return (
-    <Box
-      component={main ? 'main' : 'div'}
-      inert={!shown}
-      sx={{
-        gridArea: '1 / 1',
-        minHeight: 0,
-        minWidth: 0,
-        position: 'relative',
-        overflow: 'auto',
-        // The incoming layer lies over the outgoing one; visibility flips at the fade's end.
-        zIndex: shown ? 1 : 0,
-        opacity: shown ? 1 : 0,
-        visibility: shown ? 'visible' : 'hidden',
-        transition: `opacity ${fadeMs}ms, visibility ${fadeMs}ms`,
-      }}
-    >
-      {children}
     </Box>
   );
 }

@@ -3,15 +3,10 @@ import type { ReactNode } from 'react';
 import { useScopeTheme } from '../../config/theme/theme-scope';
 import { IconGlyph } from '../../platform/fonts/icon-glyph';
 import { cssColor } from '../../toolkit/color';
-import type { IconData } from '../../toolkit/icon-data';
+import { materialIcon } from '../../toolkit/material-icon';
 import { nativeAdTextColour } from './native-ad-style-options';
 
-const adFailedIcon: IconData = {
-  codePoint: 0xe139,
-  fontFamily: 'MaterialIcons',
-  fontPackage: 'material_icons',
-  matchTextDirection: false,
-};
+const adFailedIcon = materialIcon(0xe139);
 
 /** What a native-ad slot shows once its ad has failed. */
 export function AdFailedPlaceholder(): ReactNode {

@@ -1,8 +1,7 @@
 import { createTheme } from '@mui/material/styles';
 import type { Theme as MuiTheme, TypographyVariant } from '@mui/material/styles';
-import type { CSSProperties } from 'react';
 import { cssColor } from '../../toolkit/color';
-import type { TextStyle } from '../../toolkit/text-style';
+import { textStyleCss } from './text-style-css';
 import type { TextThemePosition } from './text-theme';
 import type { Theme } from './theme';
 
@@ -26,23 +25,13 @@ const typographyVariantPositions: Readonly<Record<TypographyVariant, TextThemePo
   overline: 'labelSmall',
 };
 
-// What a style leaves unset keeps Material UI's own value for the variant.
-function variantStyle(style: TextStyle | undefined): CSSProperties {
-  if (!style) return {};
-  return {
-    ...(style.fontFamily !== undefined && { fontFamily: style.fontFamily }),
-    ...(style.fontSize !== undefined && { fontSize: `${style.fontSize}px` }),
-    ...(style.fontWeight !== undefined && { fontWeight: style.fontWeight }),
-    ...(style.color !== undefined && { color: cssColor(style.color) }),
-  };
-}
-
 function buildMuiTheme(theme: Theme): MuiTheme {
   const scheme = theme.colorScheme;
   const variants = Object.fromEntries(
     Object.entries(typographyVariantPositions).map(([variant, position]) => [
       variant,
-      variantStyle(theme.textTheme[position]),
+      // What a style leaves unset keeps Material UI's own value for the variant.
+      textStyleCss(theme.textTheme[position]),
     ]),
   );
   return createTheme({

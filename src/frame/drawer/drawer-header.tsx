@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { AppShellConfig } from '../../config/app-shell-config';
+import { textStyleCss } from '../../config/theme/text-style-css';
 import type { Theme } from '../../config/theme/theme';
 import { cssColor } from '../../toolkit/color';
-import { textStyleCss } from '../text-style-css';
+import { coverImage } from '../cover-image';
 
 /** The drawer's header: the logo on the main colour, the app's title and subtitle over it. */
 export function DrawerHeader({
@@ -26,10 +27,7 @@ export function DrawerHeader({
         p: '16px 16px 8px 16px',
         mb: '8px',
         backgroundColor: cssColor(theme.primaryColor),
-        backgroundImage: `url(${shell.logoImage})`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
+        ...coverImage(shell.logoImage),
         transition: 'background 250ms cubic-bezier(0.4, 0, 0.2, 1)',
       }}
     >

@@ -2,6 +2,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../../config/screens/activity-config';
 import { aboutRoute } from '../../config/screens/route-names';
+import { textStyleCss } from '../../config/theme/text-style-css';
 import type { Theme } from '../../config/theme/theme';
 import { IconGlyph } from '../../platform/fonts/icon-glyph';
 import { NavigationDispatcher } from '../../services/navigation/navigation-dispatcher';
@@ -9,7 +10,6 @@ import type { Color } from '../../toolkit/color';
 import type { IconData } from '../../toolkit/icon-data';
 import { useNavigator } from '../../toolkit/navigator/navigator-hooks';
 import { aboutIcon } from '../about-action';
-import { textStyleCss } from '../text-style-css';
 import { useDrawer } from './drawer-scope';
 
 interface DrawerTileProps {

@@ -5,20 +5,11 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { IconGlyph } from '../../platform/fonts/icon-glyph';
 import { useHolderListener, useHolderState } from '../../toolkit/holders/holder-hooks';
-import type { IconData } from '../../toolkit/icon-data';
+import { materialIcon } from '../../toolkit/material-icon';
 import { CloseSearchEvent, useSearchModeStateHolder } from './search-mode-state-holder';
 
-function materialIcon(codePoint: number, matchTextDirection: boolean): IconData {
-  return {
-    codePoint,
-    fontFamily: 'MaterialIcons',
-    fontPackage: 'material_icons',
-    matchTextDirection,
-  };
-}
-
 const backIcon = materialIcon(57491, true);
-const searchIcon = materialIcon(58727, false);
+const searchIcon = materialIcon(58727);
 
 export interface SearchBarProps {
   /** Called with the field's whole text on every change, and with "" when search ends. */

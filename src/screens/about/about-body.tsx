@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { AboutActivityConfig } from '../../config/screens/about-activity-config';
+import { textStyleCss } from '../../config/theme/text-style-css';
 import { useScreenTheme } from '../../frame/screen-theme';
-import { textStyleCss } from '../../frame/text-style-css';
 import { useAppConfig } from '../../services/app-config-context';
 import { recolorTextStyle } from '../../toolkit/text-style';
 import { DeveloperPageButton } from './developer-page-button';

@@ -1,23 +1,18 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
 import { useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../../config/screens/app-bar-action';
 import type { DashboardHeader } from '../../config/screens/dashboard-header';
-import { AppBarLeading } from '../../frame/app-bar-leading';
+import { AppBarToolbar } from '../../frame/app-bar-toolbar';
 import { appBarColor, appBarIconStyles } from '../../frame/app-bar-look';
 import { useScreenTheme } from '../../frame/screen-theme';
 import { SearchOverlay } from '../../frame/search/search-overlay';
-import { splitAppBarActions } from '../../frame/split-app-bar-actions';
-import { textStyleCss } from '../../frame/text-style-css';
 import { toolbarHeight as toolbarExtent, useTopInset } from '../../frame/use-top-inset';
 import { cssColor } from '../../toolkit/color';
 import { CollapsingAppBarDelegate } from './collapsing-app-bar-delegate';
 import { DashboardHeaderSpace } from './dashboard-header';
 import type { ScrollPosition } from './scroll-position';
-
-const titleSpacing = 16;
 
 export interface CollapsingAppBarProps {
   readonly actions: readonly AppBarAction[];
@@ -77,37 +72,13 @@ export function CollapsingAppBar({
         }}
       >
         <DashboardHeaderSpace header={header} topInset={topInset} extent={maxExtent} />
-        <Toolbar
-          disableGutters
-          sx={{
-            position: 'relative',
-            marginTop: `${topInset}px`,
-            minHeight: toolbarExtent,
-            height: toolbarExtent,
-          }}
-          // Inline: it changes with every scrolled pixel of the bar's height.
-          style={{ opacity: delegate.toolbarOpacity(shrinkOffset) }}
-        >
-          {showLeading && <AppBarLeading />}
-          <Box sx={{ flex: 1, minWidth: 0, paddingInlineStart: `${titleSpacing}px` }}>
-            {title !== undefined && (
-              <h1
-                style={{
-                  margin: 0,
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                  fontSize: 20,
-                  fontWeight: 500,
-                  ...textStyleCss(theme.appBarStyle?.titleTextStyle),
-                }}
-              >
-                {title}
-              </h1>
-            )}
-          </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center' }}>{splitAppBarActions(actions)}</Box>
-        </Toolbar>
+        <AppBarToolbar
+          showLeading={showLeading}
+          title={title}
+          actions={actions}
+          insetTop={topInset}
+          opacity={delegate.toolbarOpacity(shrinkOffset)}
+        />
       </AppBar>
       <Box
         sx={{

@@ -8,7 +8,6 @@ import { dashboardActivity, htmlArchiveActivity } from '../../config/compiled/sc
 import { screenTheme } from '../../config/compiled/themes';
 import { CardStyle, NativeAdCardStyle } from '../../config/screens/card-looks';
 import type { ActivityConfig } from '../../config/screens/activity-config';
-import { ThemeScope } from '../../config/theme/theme-scope';
 import { ScreenTheme } from '../../frame/screen-theme';
 import { FakeClock } from '../../platform/clock/clock.fake';
 import { FakeMobileAdsClient } from '../../platform/mobile-ads/mobile-ads-client.fake';
@@ -39,9 +38,7 @@ const client = new FakeMobileAdsClient();
 function renderGrid(): void {
   const grid: ReactNode = (
     <ScreenTheme theme={screenTheme()}>
-      <ThemeScope theme={screenTheme()}>
-        <DashboardCardGrid cards={cards} columnCount={4} />
-      </ThemeScope>
+      <DashboardCardGrid cards={cards} columnCount={4} />
     </ScreenTheme>
   );
   render(

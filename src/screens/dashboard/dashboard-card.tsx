@@ -2,11 +2,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import type { CardStyle } from '../../config/screens/card-looks';
+import { textStyleCss } from '../../config/theme/text-style-css';
+import { coverImage } from '../../frame/cover-image';
+import { useScreenTheme } from '../../frame/screen-theme';
 import { recolorTextStyle } from '../../toolkit/text-style';
 import { cssColor } from '../../toolkit/color';
-import { useScreenTheme } from '../../frame/screen-theme';
-import { textStyleCss } from '../../frame/text-style-css';
-import { CardSurface, coverImage } from './card-surface';
+import { CardSurface } from './card-surface';
 
 export interface DashboardCardProps {
   readonly look: CardStyle;

@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { FadeLayer } from '../../frame/fade-layer';
 import { SearchResultsView } from '../../frame/search/search-results-view';
 import { useSearchStateHolder } from '../../frame/search/search-state-holder';
 import { useHolderState } from '../../toolkit/holders/holder-hooks';
-
-const fadeMs = 200;
 
 /**
  * The cards, or the search results as rows of the dashboard's scroll view while a search shows
@@ -18,30 +17,6 @@ export function DashboardSearchFade({ cards }: { readonly cards: ReactNode }): R
       <FadeLayer shown={showsResults}>
         <SearchResultsView form="inScroll" />
       </FadeLayer>
-    </Box>
-  );
-}
-
-function FadeLayer({
-  shown,
-  children,
-}: {
-  readonly shown: boolean;
-  readonly children: ReactNode;
-}): ReactNode {
-  return (
-    <Box
-      inert={!shown}
-      sx={{
-        gridArea: '1 / 1',
-        minWidth: 0,
-        zIndex: shown ? 1 : 0,
-        opacity: shown ? 1 : 0,
-        visibility: shown ? 'visible' : 'hidden',
-        transition: `opacity ${fadeMs}ms, visibility ${fadeMs}ms`,
-      }}
-    >
-      {children}
     </Box>
   );
 }

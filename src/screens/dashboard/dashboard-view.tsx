@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { DashboardActivityConfig } from '../../config/screens/dashboard-activity-config';
-import type { Theme } from '../../config/theme/theme';
 import { appBarActionsOf } from '../../frame/screen-app-bar-config';
 import { appBarElevation } from '../../frame/app-bar-look';
+import { useScreenTheme } from '../../frame/screen-theme';
 import { useSearchModeStateHolder } from '../../frame/search/search-mode-state-holder';
 import { useSearchStateHolder } from '../../frame/search/search-state-holder';
 import { useAppConfig } from '../../services/app-config-context';
@@ -18,8 +18,6 @@ import { useKeptScrollOffset } from './use-kept-scroll-offset';
 
 export interface DashboardViewProps {
   readonly config: DashboardActivityConfig;
-  /** The theme the screen is drawn in. */
-  readonly theme: Theme;
 }
 
 const columnCount = 4;
@@ -37,7 +35,8 @@ const visuallyHidden = {
 } as const;
 
 /** The dashboard's one scroll view: its bar at the top, then the cards or the search results. */
-export function DashboardView({ config, theme }: DashboardViewProps): ReactNode {
+export function DashboardView({ config }: DashboardViewProps): ReactNode {
+  const theme = useScreenTheme();
   const cards = dashboardCards(config, useAppConfig());
   const toolbarHeight = useBarHeight(useSearchModeStateHolder());
   const search = useSearchStateHolder();

@@ -5,7 +5,8 @@ import { useNotifyNativeAdFailed } from '../../ads/native/native-ad-failed-notic
 import { pickNativeAdSlot } from '../../ads/native/pick-native-ad-slot';
 import { NativePlacementRegistry } from '../../ads/placements/native-placement-registry';
 import type { NativeAdCardStyle } from '../../config/screens/card-looks';
-import { CardSurface, coverImage } from './card-surface';
+import { coverImage } from '../../frame/cover-image';
+import { CardSurface } from './card-surface';
 
 /** The native-ad card: a native ad over the card's image, or the image alone without a network. */
 export function NativeAdCard({ look }: { readonly look: NativeAdCardStyle }): ReactNode {

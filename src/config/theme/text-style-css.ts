@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { cssColor } from '../toolkit/color';
-import type { TextStyle } from '../toolkit/text-style';
+import { cssColor } from '../../toolkit/color';
+import type { TextStyle } from '../../toolkit/text-style';
 
-/** The CSS of a text style; what it leaves unset is inherited. */
+/** The CSS of a text style; what it leaves unset comes from around it. */
 export function textStyleCss(style: TextStyle | undefined): CSSProperties {
   if (!style) return {};
   return {

@@ -26,6 +26,10 @@ import { webNativeReview } from './native-review/native-review';
 import type { NativeReview } from './native-review/native-review';
 import { webTrackingAuthorisation } from './tracking-authorisation/tracking-authorisation';
 import type { TrackingAuthorisation } from './tracking-authorisation/tracking-authorisation';
+import { createWebWatchPageReader } from './watch-page/watch-page-reader';
+import type { WatchPageReader } from './watch-page/watch-page-reader';
+import type { YoutubePlayerFactory } from './youtube-player/youtube-player';
+import { webYoutubePlayer } from './youtube-player/web-youtube-player';
 
 /** The device services the app runs on. */
 export interface PlatformServices {
@@ -44,6 +48,8 @@ export interface PlatformServices {
   readonly consentForm: ConsentFormClient;
   readonly trackingAuthorisation: TrackingAuthorisation;
   readonly nativeReview: NativeReview;
+  readonly youtubePlayer: YoutubePlayerFactory;
+  readonly watchPageReader: WatchPageReader;
 }
 
 const webServices: { readonly [K in keyof PlatformServices]: () => PlatformServices[K] } = {
@@ -61,6 +67,8 @@ const webServices: { readonly [K in keyof PlatformServices]: () => PlatformServi
   consentForm: () => webConsentForm(),
   trackingAuthorisation: () => webTrackingAuthorisation,
   nativeReview: () => webNativeReview,
+  youtubePlayer: () => webYoutubePlayer,
+  watchPageReader: () => createWebWatchPageReader(service('httpClient')),
 };
 
 let current: Partial<PlatformServices> = {};
@@ -120,6 +128,12 @@ export const platform: PlatformServices = {
   },
   get nativeReview() {
     return service('nativeReview');
+  },
+  get youtubePlayer() {
+    return service('youtubePlayer');
+  },
+  get watchPageReader() {
+    return service('watchPageReader');
   },
 };
 

@@ -26,10 +26,8 @@ import { webNativeReview } from './native-review/native-review';
 import type { NativeReview } from './native-review/native-review';
 import { webTrackingAuthorisation } from './tracking-authorisation/tracking-authorisation';
 import type { TrackingAuthorisation } from './tracking-authorisation/tracking-authorisation';
-import { createWebWatchPageReader } from './watch-page/watch-page-reader';
 import type { WatchPageReader } from './watch-page/watch-page-reader';
 import type { YoutubePlayerFactory } from './youtube-player/youtube-player';
-import { webYoutubePlayer } from './youtube-player/web-youtube-player';
 
 /** The device services the app runs on. */
 export interface PlatformServices {
@@ -48,8 +46,13 @@ export interface PlatformServices {
   readonly consentForm: ConsentFormClient;
   readonly trackingAuthorisation: TrackingAuthorisation;
   readonly nativeReview: NativeReview;
-  readonly youtubePlayer: YoutubePlayerFactory;
-  readonly watchPageReader: WatchPageReader;
+  /**
+   * The embedded player, when a test puts one in place; read it through `onDemandServices`,
+   * which falls back to the browser's, loaded with the player rather than at start.
+   */
+  readonly youtubePlayer: YoutubePlayerFactory | undefined;
+  /** The watch-page reader, when a test puts one in place; see `youtubePlayer`. */
+  readonly watchPageReader: WatchPageReader | undefined;
 }
 
 const webServices: { readonly [K in keyof PlatformServices]: () => PlatformServices[K] } = {
@@ -67,8 +70,8 @@ const webServices: { readonly [K in keyof PlatformServices]: () => PlatformServi
   consentForm: () => webConsentForm(),
   trackingAuthorisation: () => webTrackingAuthorisation,
   nativeReview: () => webNativeReview,
-  youtubePlayer: () => webYoutubePlayer,
-  watchPageReader: () => createWebWatchPageReader(service('httpClient')),
+  youtubePlayer: () => undefined,
+  watchPageReader: () => undefined,
 };
 
 let current: Partial<PlatformServices> = {};

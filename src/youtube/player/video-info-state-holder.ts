@@ -1,4 +1,4 @@
-import { platform } from '../../platform/platform';
+import { onDemandServices } from '../../platform/on-demand-services';
 import type { WatchPageReader } from '../../platform/watch-page/watch-page-reader';
 import { createHolderContext } from '../../toolkit/holders/holder-context';
 import { StateHolder } from '../../toolkit/holders/state-holder';
@@ -16,7 +16,7 @@ const videoInfoFailed: VideoInfoState = Object.freeze({ kind: 'VideoInfoFailed' 
 export class VideoInfoStateHolder extends StateHolder<VideoInfoState> {
   private latestLoad = 0;
 
-  constructor(private readonly reader: WatchPageReader = platform.watchPageReader) {
+  constructor(private readonly reader: WatchPageReader = onDemandServices.watchPageReader) {
     super(videoInfoLoading);
   }
 

@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityScaffold } from '../../frame/activity-scaffold';
-import { platform } from '../../platform/platform';
+import { onDemandServices } from '../../platform/on-demand-services';
 import { useHolderListener } from '../../toolkit/holders/holder-hooks';
 import type { VideoPlayerPageProps } from '../video-player-page';
 import type { StartVideo } from './description-tab';
@@ -37,7 +37,7 @@ export function VideoPlayerScreen({ config, videos, startIndex }: VideoPlayerPag
     return { videoId: video?.videoId, title: video?.title, channelTitle: video?.channelTitle };
   });
   const [controller] = useState(() =>
-    platform.youtubePlayer.createController(
+    onDemandServices.youtubePlayer.createController(
       start.videoId,
       playerParamsFor(videos.map((video) => video.videoId)),
     ),

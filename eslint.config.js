@@ -4,28 +4,79 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importPlugin from 'eslint-plugin-import';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
 
-const features = ['screens', 'youtube', 'ads', 'engagement'];
+// The layers of the app, lowest first (design.md, Layout): each imports only from the layers
+// below it. Folders that share a layer are features of it and do not import each other.
+const layers = [
+  ['toolkit', 'platform'],
+  ['config'],
+  ['services'],
+  ['ads', 'engagement'],
+  ['frame'],
+  ['screens', 'youtube'],
+  ['shell'],
+  ['app'],
+];
+
+// Every folder under src/screens is one screen. The YouTube screens are the folders listed here;
+// the rest of src/youtube is what they share.
+const screenFeatures = readdirSync(`${import.meta.dirname}/src/screens`, {
+  withFileTypes: true,
+})
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => `screens/${entry.name}`);
+const youtubeFeatures = ['youtube/gallery', 'youtube/player'];
+
 const src = (dir) => `./src/${dir}`;
 
-// Layers import one way: toolkit and platform know nothing of the app; config and
-// services build on them; features on those; shell composes features; app wires it all.
-const layerZones = [
+const layerZones = layers.flatMap((layer, index) => {
+  const above = layers.slice(index + 1).flat();
+  if (above.length === 0) return [];
+  return layer.map((dir) => ({
+    target: src(dir),
+    from: above.map(src),
+    message:
+      index === 0
+        ? `src/${dir} imports from no layer of the app.`
+        : `src/${dir} imports only from the layers below it: ${layers.slice(0, index).flat().join(', ')}.`,
+  }));
+});
+
+// Two folders of one layer that must not import each other.
+const apart = (a, b) => [
+  { target: src(a), from: src(b), message: `src/${a} and src/${b} do not import each other.` },
+  { target: src(b), from: src(a), message: `src/${a} and src/${b} do not import each other.` },
+];
+const pairs = (features) =>
+  features.flatMap((a, i) => features.slice(i + 1).flatMap((b) => apart(a, b)));
+
+const featureZones = [
+  // Toolkit terms know nothing of the device services.
   {
     target: src('toolkit'),
-    from: './src',
-    except: ['./toolkit', './testing'],
+    from: src('platform'),
+    message: 'src/toolkit does not import src/platform.',
   },
-  {
-    target: src('platform'),
-    from: './src',
-    except: ['./platform', './toolkit', './testing', './test-setup.ts'],
-  },
-  { target: src('config'), from: ['services', ...features, 'shell', 'app'].map(src) },
-  { target: src('services'), from: [...features, 'shell', 'app'].map(src) },
-  ...features.map((f) => ({ target: src(f), from: [src('app')] })),
-  { target: src('shell'), from: [src('app')] },
+  ...apart('ads', 'engagement'),
+  ...apart('screens', 'youtube'),
+  ...pairs(screenFeatures),
+  ...pairs(youtubeFeatures),
 ];
+
+// Test support: only tests and other test support import it.
+const testSupport = ['src/testing/**', 'src/**/*.fake.ts', 'src/**/__fixtures__/**'];
+const tests = ['**/*.test.{ts,tsx}', 'src/test-setup.ts', 'e2e/**'];
+const testSupportZones = [
+  { target: './src', from: './src/testing', message: 'Only tests import src/testing.' },
+  {
+    target: './src',
+    from: ['./src/**/*.fake.ts', './src/**/__fixtures__/**'],
+    message: 'Only tests import fakes and fixtures.',
+  },
+];
+
+const restrictedPaths = (zones) => ['error', { zones, basePath: import.meta.dirname }];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'test-results'] },
@@ -43,8 +94,25 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': restrictedPaths([...layerZones, ...featureZones]),
+      // It cannot see type-only imports: a cycle of those has to be kept out by hand.
       'import/no-cycle': 'error',
+    },
+  },
+  {
+    // Playwright fixtures hand their value on with a `use` callback, which is no React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testSupport, ...tests],
+    rules: {
+      'import/no-restricted-paths': restrictedPaths([
+        ...layerZones,
+        ...featureZones,
+        ...testSupportZones,
+      ]),
     },
   },
   prettier,

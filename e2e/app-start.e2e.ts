@@ -1,12 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { useApp } from './harness/app';
+import { expect, test } from './support/app-test';
 
-describe('the built app', () => {
-  const app = useApp();
-
-  it('loads in Chromium', async () => {
-    await app.page.goto(app.baseUrl);
-    await expect.poll(() => app.page.title()).toBe('Quorvel');
-    expect(await app.page.locator('#root').innerText()).not.toBe('');
-  });
+test('the built app loads in Chromium', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveTitle('Quorvel');
+  await expect(page.locator('#root')).not.toBeEmpty();
 });

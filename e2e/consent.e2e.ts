@@ -1,30 +1,29 @@
-import { describe, expect, it } from 'vitest';
-import { useApp } from './harness/app';
+import { expect, noticeTitle, test } from './support/app-test';
 
-describe('ads consent at start', () => {
-  const app = useApp();
-
-  it('asks for consent before the app is shown when consent is required', async () => {
-    const { page } = app;
+test.describe('ads consent at start', () => {
+  test('asks for consent before the app is shown when consent is required', async ({
+    page,
+    audit,
+  }) => {
     await page.addInitScript(() => localStorage.setItem('consentRequired', 'true'));
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
-    await page.goto(app.baseUrl);
+    await page.goto('/');
 
     const form = page.getByRole('dialog', { name: 'Ads consent' });
-    await form.waitFor();
+    await expect(form).toBeVisible();
     // The services start waits for the reader: the app is not on screen yet.
-    expect(await page.getByRole('heading', { name: 'Home' }).count()).toBe(0);
+    await expect(page.getByRole('heading', { name: 'Home' })).toHaveCount(0);
+    await audit('the consent form');
 
     await form.getByRole('button', { name: 'Consent', exact: true }).click();
-    await page.getByRole('dialog', { name: 'European Union User Notice' }).waitFor();
+    await expect(page.getByRole('dialog', { name: noticeTitle })).toBeVisible();
     expect(consoleLines).toContain('GDPR dialog value is true');
   });
 
-  it('starts without a form when consent is not required', async () => {
-    const { page } = app;
-    await page.goto(app.baseUrl);
-    await page.getByRole('dialog', { name: 'European Union User Notice' }).waitFor();
-    expect(await page.getByRole('dialog', { name: 'Ads consent' }).count()).toBe(0);
+  test('starts without a form when consent is not required', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('dialog', { name: noticeTitle })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Ads consent' })).toHaveCount(0);
   });
 });

@@ -1,8 +1,7 @@
-import type { Request } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { secretSettings } from '../src/config/settings/settings';
+import { loadEnv } from 'vite';
+import { readSecretSettings } from '../src/config/settings/secret-settings';
 import { envelopeEvents } from '../src/testing/crash-report-envelopes';
-import { useApp } from './harness/app';
+import { expect, test } from './support/app-test';
 
 // The crash-report service of the configured DSN, and what every report of this build carries.
 const ingestHost = 'https://ingest.crash-reports.example';
@@ -13,13 +12,15 @@ const scopeTags = {
   appVersion: '3.0.0',
   versionCode: '2037',
 };
+// The secrets as the build under test has them, read from the same variables.
+const secretSettings = readSecretSettings(loadEnv('production', process.cwd(), 'VITE_'));
 const secrets = Object.values(secretSettings).filter((secret) => secret !== '');
 
-describe('crash reports of the built app', () => {
-  const app = useApp();
-
-  it('send an error thrown later in a timer once, with the release and tags, and no API key', async () => {
-    const { page } = app;
+test.describe('crash reports of the built app', () => {
+  test('send an error thrown later in a timer once, with the release and tags, and no API key', async ({
+    page,
+    pageErrors,
+  }) => {
     // One report in ten is kept; drawing from [0, 0.1) keeps every one, and keeps it random.
     await page.addInitScript(() => {
       const random = Math.random.bind(Math);
@@ -28,7 +29,7 @@ describe('crash reports of the built app', () => {
     const sent: string[] = [];
     const sentUrls: string[] = [];
     await page.route(`${ingestHost}/**`, async (route) => {
-      const request: Request = route.request();
+      const request = route.request();
       sentUrls.push(request.url());
       sent.push(request.postData() ?? '');
       await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
@@ -38,8 +39,8 @@ describe('crash reports of the built app', () => {
     );
     const playlistUrl = `https://www.googleapis.com/youtube/v3/playlistItems?part=snippet&key=${secretSettings.youtubeApiKey}`;
 
-    await page.goto(app.baseUrl);
-    await expect.poll(() => page.locator('#root').innerText()).not.toBe('');
+    await page.goto('/');
+    await expect(page.locator('#root')).not.toBeEmpty();
     await page.evaluate(async (url) => {
       await fetch(url);
       setTimeout(() => {
@@ -72,6 +73,6 @@ describe('crash reports of the built app', () => {
     }
 
     // The two uncaught errors are the test's own; their reports are what was checked.
-    expect(app.takePageErrors(/^(late|sentinel) failure/)).toHaveLength(2);
+    expect(pageErrors.take(/^(late|sentinel) failure/)).toHaveLength(2);
   });
 });

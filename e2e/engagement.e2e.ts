@@ -1,42 +1,80 @@
-import { describe, expect, it } from 'vitest';
-import { useApp } from './harness/app';
+import type { Page } from '@playwright/test';
+import { expect, noticeTitle, openAppPastNotice, test } from './support/app-test';
 
-const noticeTitle = 'European Union User Notice';
 const cookiePage = 'https://quorvel-author.example/cookies';
 
-describe('the EU user notice', () => {
-  const app = useApp();
+test('the EU user notice shows on the first start, opens its link outside, closes with "OK" and stays away after a reload', async ({
+  page,
+  context,
+  audit,
+}) => {
+  await context.route(cookiePage, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Cookies</title>' }),
+  );
+  await page.goto('/');
 
-  it('shows on the first start, opens its link outside, closes with "OK" and stays away after a reload', async () => {
-    const { page, context } = app;
-    await context.route(cookiePage, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Cookies</title>' }),
-    );
-    await page.goto(app.baseUrl);
+  const notice = page.getByRole('dialog', { name: noticeTitle });
+  await expect(notice).toContainText('device identifiers');
+  await audit('the EU user notice');
 
-    const notice = page.getByRole('dialog', { name: noticeTitle });
-    await notice.waitFor();
-    await expect.poll(() => notice.innerText()).toContain('device identifiers');
+  const [outside] = await Promise.all([
+    context.waitForEvent('page'),
+    notice.getByRole('link', { name: 'See Details' }).click(),
+  ]);
+  await outside.waitForURL(cookiePage);
+  expect(await outside.evaluate(() => window.opener)).toBeNull();
+  await outside.close();
+  await expect(page).toHaveURL('/');
+  await expect(notice).toBeVisible();
 
-    const [outside] = await Promise.all([
-      context.waitForEvent('page'),
-      notice.getByRole('link', { name: 'See Details' }).click(),
-    ]);
-    await outside.waitForURL(cookiePage);
-    expect(await outside.evaluate(() => window.opener)).toBeNull();
-    await outside.close();
-    expect(page.url()).toBe(app.baseUrl);
-    expect(await notice.isVisible()).toBe(true);
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await expect(notice).toHaveCount(0);
 
-    await notice.getByRole('button', { name: 'OK' }).click();
-    await notice.waitFor({ state: 'detached' });
-
-    await page.reload();
-    await page.locator('[data-route-kind="page"]').first().waitFor();
-    // The notice opens after the first drawn frame: let two frames pass before looking.
-    await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
-    expect(await page.getByRole('dialog', { name: noticeTitle }).count()).toBe(0);
-  });
+  await page.reload();
+  await expect(page.locator('[data-route-kind="page"]').first()).toBeVisible();
+  // The notice opens after the first drawn frame: let two frames pass before looking.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await expect(page.getByRole('dialog', { name: noticeTitle })).toHaveCount(0);
 });
+
+test('the rate dialog opens once the stored minimum date has passed, and "NO THANKS" keeps it away', async ({
+  page,
+  audit,
+}) => {
+  await openAppPastNotice(page, audit);
+  const rateDialog = page.getByRole('dialog', { name: 'Rate app' });
+  // The first launch is too early: the prompt is due a day after it.
+  await afterTwoFrames(page);
+  await expect(rateDialog).toHaveCount(0);
+
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'preferences.rateApp_minimumDate',
+      JSON.stringify({ t: 'int', v: Date.now() - 60_000 }),
+    ),
+  );
+  await page.reload();
+  await expect(rateDialog).toBeVisible();
+  await afterTwoFrames(page);
+  await expect(rateDialog).toHaveCount(1);
+  for (const button of ['RATE', 'NO THANKS', 'MAYBE LATER']) {
+    await expect(rateDialog.getByRole('button', { name: button })).toBeVisible();
+  }
+  await audit('the rate dialog');
+
+  await rateDialog.getByRole('button', { name: 'NO THANKS' }).click();
+  await expect(rateDialog).toHaveCount(0);
+  await page.reload();
+  await expect(page.locator('[data-route-kind="page"]').first()).toBeVisible();
+  await afterTwoFrames(page);
+  await expect(rateDialog).toHaveCount(0);
+});
+
+/** Lets two drawn frames pass, so a check after the first frame has run. */
+function afterTwoFrames(page: Page): Promise<unknown> {
+  return page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}

@@ -1,49 +1,53 @@
-import { describe, expect, it } from 'vitest';
-import { openAppPastNotice, useApp } from './harness/app';
+import type { Page } from '@playwright/test';
+import { expect, openAppPastNotice, test } from './support/app-test';
 
 const dashboardRoute = '/dashboard_1615373080_c157fb49cd';
 
-describe('navigation', () => {
-  const app = useApp();
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const routeView = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
 
-  const heading = (name: string) => app.page.getByRole('heading', { name, exact: true });
-  const routeView = (name: string) => app.page.locator(`[data-route-name="${name}"]`);
-
-  it('opens a screen from the dashboard and leaves it with the browser back button', async () => {
-    const { page } = app;
-    await openAppPastNotice(app);
-    await expect.poll(() => heading('Home').isVisible()).toBe(true);
+test.describe('navigation', () => {
+  test('opens a screen from the dashboard and leaves it with the browser back button', async ({
+    page,
+    audit,
+  }) => {
+    await openAppPastNotice(page, audit);
+    await expect(heading(page, 'Home')).toBeVisible();
     // The first route is the dashboard's, and it is the only one.
-    expect(await page.locator('[data-route-name]').count()).toBe(1);
-    expect(await routeView(dashboardRoute).isVisible()).toBe(true);
-    expect(await page.title()).toBe('Quorvel');
+    await expect(page.locator('[data-route-name]')).toHaveCount(1);
+    await expect(routeView(page, dashboardRoute)).toBeVisible();
+    await expect(page).toHaveTitle('Quorvel');
+    await audit('the dashboard');
 
-    await page.getByRole('button', { name: 'Open About' }).click();
-    await expect.poll(() => heading('About').isVisible()).toBe(true);
+    await page.getByRole('banner').getByRole('button', { name: 'About' }).click();
+    await expect(heading(page, 'About')).toBeVisible();
     // The dashboard stays mounted under the About page, only hidden.
-    expect(await routeView(dashboardRoute).count()).toBe(1);
-    expect(await routeView(dashboardRoute).isHidden()).toBe(true);
+    await expect(routeView(page, dashboardRoute)).toHaveCount(1);
+    await expect(routeView(page, dashboardRoute)).toBeHidden();
+    await audit('the About screen');
 
     await page.goBack();
-    await expect.poll(() => heading('Home').isVisible()).toBe(true);
-    expect(await routeView('/about').count()).toBe(0);
+    await expect(heading(page, 'Home')).toBeVisible();
+    await expect(routeView(page, '/about')).toHaveCount(0);
   });
 
-  it('a back press on the dashboard leaves the app, and forward brings it back on the dashboard', async () => {
-    const { page } = app;
-    await openAppPastNotice(app);
-    await expect.poll(() => heading('Home').isVisible()).toBe(true);
-    await page.getByRole('button', { name: 'Open About' }).click();
-    await expect.poll(() => heading('About').isVisible()).toBe(true);
+  test('a back press on the dashboard leaves the app, and forward brings it back on the dashboard', async ({
+    page,
+    audit,
+  }) => {
+    await openAppPastNotice(page, audit);
+    await expect(heading(page, 'Home')).toBeVisible();
+    await page.getByRole('banner').getByRole('button', { name: 'About' }).click();
+    await expect(heading(page, 'About')).toBeVisible();
     await page.goBack();
-    await expect.poll(() => heading('Home').isVisible()).toBe(true);
+    await expect(heading(page, 'Home')).toBeVisible();
 
     // The first route owns no history entry of the app's: the browser goes where it came from.
     await page.goBack();
-    await expect.poll(() => page.url()).toBe('about:blank');
+    await expect(page).toHaveURL('about:blank');
 
     await page.goForward();
-    await expect.poll(() => heading('Home').isVisible()).toBe(true);
-    expect(await routeView('/about').count()).toBe(0);
+    await expect(heading(page, 'Home')).toBeVisible();
+    await expect(routeView(page, '/about')).toHaveCount(0);
   });
 });

@@ -8,6 +8,8 @@ import { resetDebugPrint } from './toolkit/debug-print';
 // Module-wide state goes back to how the app starts, so no test sees another's.
 afterEach(() => {
   cleanup();
+  // The stand-ins draw their dialogs straight into the page, outside React.
+  document.body.replaceChildren();
   resetPlatformServices();
   setAnalyticsAgent(undefined);
   resetDebugPrint();

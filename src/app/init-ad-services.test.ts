@@ -62,6 +62,7 @@ class LoggedBanner extends BannerAdNetwork {
 class LoggedNative extends NativeAdNetwork {
   readonly kindName = 'adMobNative';
   readonly unitId = 'native-unit';
+  readonly viewBuilder = () => null;
   constructor(
     private readonly log: string[],
     private readonly answer = true,

@@ -15,6 +15,7 @@ import type {
   RateSettings,
 } from './settings/settings-records';
 import type { Theme } from './theme/theme';
+import { recordClass } from '../toolkit/record-class';
 
 export interface AppConfigFields {
   readonly title: string;
@@ -55,67 +56,13 @@ export interface AppConfigFields {
 }
 
 /** Everything configured for the app; built once at start and never changed. */
-export class AppConfig implements AppConfigFields {
-  readonly title: string;
-  readonly versionName: string;
-  readonly versionCode: number;
-  readonly packageName: string;
-  readonly builderVersion: string;
-  readonly contentEntries: readonly ContentEntry[];
-  readonly theme: Theme;
-  readonly shell: AppShellConfig;
-  readonly interstitialNetworks: readonly InterstitialNetworkConfig[];
-  readonly bannerNetworks: readonly BannerNetworkConfig[];
-  readonly nativeNetworks: readonly NativeNetworkConfig[];
-  readonly interstitialIntervalMs: number;
-  readonly optionFlagA: boolean;
-  readonly optionRecord: OptionRecord;
-  readonly consentNotice: ConsentNotice;
-  readonly dashboardRoute: string;
-  readonly backend: BackendSettings;
-  readonly analyticsAndroidKey: string;
-  readonly analyticsIosKey: string;
-  readonly rateSettings: RateSettings;
-  readonly crashReport: CrashReportConfig;
-  readonly projectId: string;
-  readonly publisher: PublisherInfo;
-  readonly stateSeed: unknown;
-  readonly optionFlagB: boolean;
-
-  constructor(fields: AppConfigFields) {
-    this.title = fields.title;
-    this.versionName = fields.versionName;
-    this.versionCode = fields.versionCode;
-    this.packageName = fields.packageName;
-    this.builderVersion = fields.builderVersion;
-    this.contentEntries = fields.contentEntries;
-    this.theme = fields.theme;
-    this.shell = fields.shell;
-    this.interstitialNetworks = fields.interstitialNetworks;
-    this.bannerNetworks = fields.bannerNetworks;
-    this.nativeNetworks = fields.nativeNetworks;
-    this.interstitialIntervalMs = fields.interstitialIntervalMs;
-    this.optionFlagA = fields.optionFlagA;
-    this.optionRecord = fields.optionRecord;
-    this.consentNotice = fields.consentNotice;
-    this.dashboardRoute = fields.dashboardRoute;
-    this.backend = fields.backend;
-    this.analyticsAndroidKey = fields.analyticsAndroidKey;
-    this.analyticsIosKey = fields.analyticsIosKey;
-    this.rateSettings = fields.rateSettings;
-    this.crashReport = fields.crashReport;
-    this.projectId = fields.projectId;
-    this.publisher = fields.publisher;
-    this.stateSeed = fields.stateSeed;
-    this.optionFlagB = fields.optionFlagB;
-  }
-
+export class AppConfig extends recordClass<AppConfigFields>() {
   /** The configuration as logs and crash reports may see it: without the analytics keys. */
   toJSON(): object {
     return { ...this, analyticsAndroidKey: redactedSecret, analyticsIosKey: redactedSecret };
   }
 
-  toString(): string {
+  override toString(): string {
     return `AppConfig(${this.packageName} ${this.versionName})`;
   }
 }

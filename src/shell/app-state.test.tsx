@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { buildAppConfig } from '../config/compiled/app-config';
-import { dashboardActivity } from '../config/compiled/screens';
+import { dashboardActivity, youTubeActivity } from '../config/compiled/screens';
 import { FakeAnalyticsAgent } from '../platform/analytics-agent/analytics-agent.fake';
 import { FakeCrashReportClient } from '../platform/crash-report/crash-report-client.fake';
 import { setPlatformServices } from '../platform/platform';
@@ -9,6 +9,7 @@ import type { DeviceOrientation } from '../platform/screen-orientation/screen-or
 import { FakeScreenOrientation } from '../platform/screen-orientation/screen-orientation.fake';
 import { setAnalyticsAgent } from '../services/analytics/analytics';
 import type { NavigatorKey } from '../toolkit/navigator/navigator-key';
+import { RatePromptManager } from '../engagement/rate/rate-prompt-manager';
 import { AppState } from './app-state';
 
 const config = buildAppConfig();
@@ -46,6 +47,8 @@ describe('AppState', () => {
       crashReportClient: new RecordingCrashReports(),
     });
     setAnalyticsAgent(new RecordingAgent('KEY'));
+    // The start sets the rate prompt up, not the root: here the screens' checks do nothing.
+    vi.spyOn(RatePromptManager.instance, 'maybeShow').mockResolvedValue();
   });
 
   it('starts on the dashboard under the app title, with its start and stop steps', () => {
@@ -70,14 +73,14 @@ describe('AppState', () => {
     expect(seen).toEqual(['orientation 4', `crash report ${dashboardRoute}`]);
 
     seen = [];
-    await userEvent.click(screen.getByRole('button', { name: 'Open About' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Garden Videos/ }));
     expect(seen).toEqual([
-      'v3-navigation to AboutActivityConfig',
+      'v3-navigation to YouTubeActivityConfig',
       'orientation 4',
-      'crash report /about',
-      'v3-navigation to AboutActivityConfig',
+      `crash report ${youTubeActivity().route}`,
+      'v3-navigation to YouTubeActivityConfig',
     ]);
-    expect(screen.getByRole('heading', { name: 'About' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Garden Videos' })).toBeVisible();
     expect(screen.getByRole('heading', { name: 'Home', hidden: true })).not.toBeVisible();
   });
 });

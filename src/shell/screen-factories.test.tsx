@@ -10,6 +10,8 @@ import { aboutActivity } from '../config/compiled/screens';
 import { Navigator } from '../toolkit/navigator/navigator';
 import { FakeHistory } from '../toolkit/navigator/browser-history.fake';
 import { Route } from '../toolkit/navigator/route';
+import { RatePromptManager } from '../engagement/rate/rate-prompt-manager';
+import { AppConfigProvider } from '../services/app-config-context';
 import { buildAboutScreen, buildDashboardScreen } from './screen-factories';
 
 const configured = buildAppConfig();
@@ -19,12 +21,15 @@ function withEntries(contentEntries: readonly ContentEntry[]): AppConfig {
 }
 
 function renderPage(page: ReactNode) {
+  vi.spyOn(RatePromptManager.instance, 'maybeShow').mockResolvedValue();
   render(
-    <Navigator
-      initialRouteName="/page"
-      routeFactory={({ name }) => new Route({ kind: 'page', name, content: page })}
-      history={new FakeHistory()}
-    />,
+    <AppConfigProvider config={configured}>
+      <Navigator
+        initialRouteName="/page"
+        routeFactory={({ name }) => new Route({ kind: 'page', name, content: page })}
+        history={new FakeHistory()}
+      />
+    </AppConfigProvider>,
   );
 }
 
@@ -62,13 +67,12 @@ describe('screen factories', () => {
     );
   });
 
-  it("give the dashboard's stand-in a button for every other configured screen", () => {
+  it('build the dashboard with a card per configured link', () => {
     renderPage(buildDashboardScreen(configured, dashboardEntry()));
-    expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
-    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
-      'Open Herb Garden Guide',
-      'Open Garden Videos',
-      'Open About',
-    ]);
+    expect(
+      screen
+        .getAllByRole('button', { name: /Garden/ })
+        .map((card) => card.querySelector('span')?.textContent),
+    ).toEqual(['Herb Garden Guide', 'Garden Videos']);
   });
 });

@@ -7,6 +7,9 @@ import type {
   HtmlArchiveContentEntry,
   YouTubeContentEntry,
 } from '../config/screens/content-entry';
+import { AboutPage } from '../screens/about/about-page';
+import { HtmlArchivePage } from '../screens/archive/html-archive-page';
+import { DashboardScreen } from '../screens/dashboard/dashboard-screen';
 import { StandInScreen } from '../screens/stand-in/stand-in-screen';
 
 /** Builds the screen of a route from the configuration provided when it is built. */
@@ -31,23 +34,17 @@ function currentEntry<E extends ContentEntry>(config: AppConfig, ownEntry: E): E
   return found as E;
 }
 
-// Until their own screens arrive, each kind is built as a stand-in page.
-
 /** The About screen, from the record that `config` holds for the route of `ownEntry`. */
 export function buildAboutScreen(config: AppConfig, ownEntry: AboutContentEntry): ReactNode {
-  return <StandInScreen record={currentEntry(config, ownEntry).activity} />;
+  return <AboutPage config={currentEntry(config, ownEntry).activity} />;
 }
 
-/** The dashboard, from the record `config` holds for its route; it opens every other screen. */
+/** The dashboard, from the record `config` holds for its route. */
 export function buildDashboardScreen(
   config: AppConfig,
   ownEntry: DashboardContentEntry,
 ): ReactNode {
-  const record = currentEntry(config, ownEntry).activity;
-  const others = config.contentEntries
-    .map((entry) => entry.activity)
-    .filter((activity) => activity.route !== record.route);
-  return <StandInScreen record={record} opens={others} />;
+  return <DashboardScreen config={currentEntry(config, ownEntry).activity} />;
 }
 
 /** The HTML-archive screen, from the record that `config` holds for the route of `ownEntry`. */
@@ -55,10 +52,10 @@ export function buildHtmlArchiveScreen(
   config: AppConfig,
   ownEntry: HtmlArchiveContentEntry,
 ): ReactNode {
-  return <StandInScreen record={currentEntry(config, ownEntry).activity} />;
+  return <HtmlArchivePage config={currentEntry(config, ownEntry).activity} />;
 }
 
-/** The YouTube screen, from the record that `config` holds for the route of `ownEntry`. */
+/** The YouTube screen, from the record that `config` holds for the route of `ownEntry`; a stand-in until the gallery arrives. */
 export function buildYouTubeScreen(config: AppConfig, ownEntry: YouTubeContentEntry): ReactNode {
   return <StandInScreen record={currentEntry(config, ownEntry).activity} />;
 }

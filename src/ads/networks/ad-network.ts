@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** One configured source of ads for one kind of placement. */
 export abstract class AdNetwork {
   /** The name screen records list to accept this network, compared exactly. */
@@ -40,7 +42,18 @@ export abstract class BannerAdNetwork extends AdNetwork {
   abstract owner: BannerOwner | undefined;
 }
 
+/**
+ * Makes the view of one native ad: it reports a failure of its load, or the network whose ad
+ * has loaded.
+ */
+export type NativeAdViewBuilder = (
+  onFailed: () => void,
+  onLoaded: (network: NativeAdNetwork) => void,
+) => ReactNode;
+
 /** A network of native ads. */
 export abstract class NativeAdNetwork extends AdNetwork {
   abstract get unitId(): string;
+  /** Held by the native-ad slot as a value, so it stays bound to its network. */
+  abstract readonly viewBuilder: NativeAdViewBuilder;
 }

@@ -1,4 +1,4 @@
-import { ActivityConfig } from './activity-config';
+import { activityConfigKind } from './activity-config';
 import type { ActivityConfigFields } from './activity-config';
 import type { AppBarAction } from './app-bar-action';
 
@@ -15,20 +15,7 @@ export interface AboutActivityConfigFields extends ActivityConfigFields {
  * The About page. Its menu entries are `ownMenuEntries`, not the base entries: `menuEntries`
  * answers them, so every reader of a screen's menu entries gets the right list.
  */
-export class AboutActivityConfig extends ActivityConfig {
-  readonly developerName: string;
-  readonly developerPage: string;
-  readonly optionList2: readonly unknown[];
-  readonly ownMenuEntries: readonly AppBarAction[];
-
-  constructor(fields: AboutActivityConfigFields) {
-    super(fields);
-    this.developerName = fields.developerName;
-    this.developerPage = fields.developerPage;
-    this.optionList2 = fields.optionList2;
-    this.ownMenuEntries = fields.ownMenuEntries;
-  }
-
+export class AboutActivityConfig extends activityConfigKind<AboutActivityConfigFields>() {
   get kindName(): 'AboutActivityConfig' {
     return 'AboutActivityConfig';
   }

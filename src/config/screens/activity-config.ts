@@ -4,6 +4,7 @@ import type { AppBarAction } from './app-bar-action';
 import type { SearchType } from './enumerations';
 import type { Theme } from '../theme/theme';
 import { combineHashes, valueHash } from '../../toolkit/value-hash';
+import { recordClass } from '../../toolkit/record-class';
 
 /** The fixed name of each screen kind, as navigation reports it ("to" of "v3-navigation"). */
 export type ActivityKindName =
@@ -45,52 +46,20 @@ export interface ActivityConfigFields {
   readonly optionText: string;
 }
 
+/** What a record keeps of its fields: the base menu entries under a name of their own. */
+type StoredActivityConfigFields = Omit<ActivityConfigFields, 'menuEntries'> & {
+  /** The base record's entries. Read `menuEntries`, which the About kind answers otherwise. */
+  readonly baseMenuEntries: readonly AppBarAction[];
+};
+
 /**
  * A configured screen record; one of four kinds, never built by itself. Records compare by
  * kind and by their kind's `equalityFields`, position by position.
  */
-export abstract class ActivityConfig {
-  readonly route: string;
-  readonly icon: IconData;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly localizedTitle: string;
-  readonly searchKeywords: readonly string[];
-  readonly leadingKind: string;
-  readonly showTitle: boolean;
-  /** The base record's entries. Read `menuEntries`, which the About kind answers otherwise. */
-  readonly baseMenuEntries: readonly AppBarAction[];
-  readonly screenTheme: Theme | undefined;
-  readonly backgroundImage: string | undefined;
-  readonly bannerSwitch: boolean;
-  readonly interstitialSwitch: boolean;
-  readonly bannerKinds: readonly string[];
-  readonly interstitialKinds: readonly string[];
-  readonly optionList: readonly unknown[];
-  readonly nativeKinds: NativeAdKinds | undefined;
-  readonly optionFlag: boolean;
-  readonly optionText: string;
-
-  protected constructor(fields: ActivityConfigFields) {
-    this.route = fields.route;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.searchType = fields.searchType;
-    this.localizedTitle = fields.localizedTitle;
-    this.searchKeywords = fields.searchKeywords;
-    this.leadingKind = fields.leadingKind;
-    this.showTitle = fields.showTitle;
-    this.baseMenuEntries = fields.menuEntries;
-    this.screenTheme = fields.screenTheme;
-    this.backgroundImage = fields.backgroundImage;
-    this.bannerSwitch = fields.bannerSwitch;
-    this.interstitialSwitch = fields.interstitialSwitch;
-    this.bannerKinds = fields.bannerKinds;
-    this.interstitialKinds = fields.interstitialKinds;
-    this.optionList = fields.optionList;
-    this.nativeKinds = fields.nativeKinds;
-    this.optionFlag = fields.optionFlag;
-    this.optionText = fields.optionText;
+export abstract class ActivityConfig extends recordClass<StoredActivityConfigFields>() {
+  // A kind's own fields come along in `fields` and are kept as they are.
+  protected constructor({ menuEntries, ...fields }: ActivityConfigFields) {
+    super({ ...fields, baseMenuEntries: menuEntries });
   }
 
   /** The fixed name of this record's kind. */
@@ -139,32 +108,33 @@ export abstract class ActivityConfig {
     return combineHashes(this.equalityFields.map(valueHash));
   }
 
-  toString(): string {
+  override toString(): string {
     return `${this.kindName}(${this.route})`;
   }
 }
 
-/** The base fields of a record as it was configured, for making a changed copy of it. */
-export function activityConfigFieldsOf(config: ActivityConfig): ActivityConfigFields {
-  return {
-    route: config.route,
-    icon: config.icon,
-    title: config.title,
-    searchType: config.searchType,
-    localizedTitle: config.localizedTitle,
-    searchKeywords: config.searchKeywords,
-    leadingKind: config.leadingKind,
-    showTitle: config.showTitle,
-    menuEntries: config.baseMenuEntries,
-    screenTheme: config.screenTheme,
-    backgroundImage: config.backgroundImage,
-    bannerSwitch: config.bannerSwitch,
-    interstitialSwitch: config.interstitialSwitch,
-    bannerKinds: config.bannerKinds,
-    interstitialKinds: config.interstitialKinds,
-    optionList: config.optionList,
-    nativeKinds: config.nativeKinds,
-    optionFlag: config.optionFlag,
-    optionText: config.optionText,
-  };
+/** The instance fields of a kind whose fields are `Fields`, beyond those of every kind. */
+type KindFields<Fields extends ActivityConfigFields> = Readonly<
+  Omit<Fields, keyof ActivityConfigFields>
+>;
+
+/**
+ * The base class of one screen kind, whose fields are declared once, in `Fields`; the kind
+ * itself adds its name, its `equalityFields` and what else it answers.
+ */
+export function activityConfigKind<Fields extends ActivityConfigFields>() {
+  abstract class Kind extends ActivityConfig {
+    constructor(fields: Fields) {
+      super(fields);
+    }
+  }
+  return Kind as abstract new (fields: Fields) => ActivityConfig & KindFields<Fields>;
+}
+
+/** The fields `record` was built from, for building a changed copy of it. */
+export function activityConfigFieldsOf<Fields extends ActivityConfigFields>(
+  record: ActivityConfig & KindFields<Fields>,
+): Fields {
+  const { baseMenuEntries, ...fields } = { ...record } as StoredActivityConfigFields;
+  return { ...fields, menuEntries: baseMenuEntries } as Fields;
 }

@@ -2,10 +2,10 @@ import type { Color } from '../../toolkit/color';
 import type { EdgeInsets } from '../../toolkit/edge-insets';
 import type { TextStyle } from '../../toolkit/text-style';
 import type { ActivityConfig } from './activity-config';
-import type { DashboardActivityConfig } from './dashboard-activity-config';
 import type { IconStyle } from '../theme/icon-style';
 import type { RoundedShape } from '../theme/rounded-shape';
 import { uniqueKey } from '../unique-key';
+import { recordClass } from '../../toolkit/record-class';
 
 /** The span of a dashboard card in the grid: columns across and rows down. */
 export interface TileSpan {
@@ -40,42 +40,23 @@ export interface CardStyleFields {
 }
 
 /** The look of one content card of the dashboard. */
-export class CardStyle {
-  readonly target: ActivityConfig;
-  readonly color: Color;
-  readonly iconStyle: IconStyle;
-  readonly image: string;
-  readonly key: string;
-  readonly padding: EdgeInsets;
-  readonly shape: RoundedShape;
-  readonly subtitle: string;
-  readonly subtitleStyle: TextStyle | undefined;
-  readonly title: string;
-  readonly captionColor: Color;
-  readonly titleStyle: TextStyle | undefined;
+export class CardStyle extends recordClass<Required<CardStyleFields>>() {
   readonly tileSpan: TileSpan = contentCardTileSpan;
 
   constructor(fields: CardStyleFields) {
-    this.target = fields.target;
-    this.color = fields.color;
-    this.iconStyle = fields.iconStyle;
-    this.image = fields.image;
-    this.key = fields.key ?? uniqueKey('card');
-    this.padding = fields.padding;
-    this.shape = fields.shape;
-    this.subtitle = fields.subtitle;
-    this.subtitleStyle = fields.subtitleStyle;
-    this.title = fields.title;
-    this.captionColor = fields.captionColor;
-    this.titleStyle = fields.titleStyle;
+    super({ ...fields, key: fields.key ?? uniqueKey('card') });
   }
 }
 
 export interface NativeAdCardStyleFields {
   /** Made fresh when not given. */
   readonly key?: string;
-  /** The dashboard whose native-ad kinds decide which network serves the card. */
-  readonly target: DashboardActivityConfig;
+  /**
+   * The dashboard whose native-ad kinds decide which network serves the card. Typed as the base
+   * record: the dashboard's card cache holds this look, and naming its kind here would tie the
+   * two modules in a cycle.
+   */
+  readonly target: ActivityConfig;
   readonly color: Color;
   /** Packaged path of the card's image. */
   readonly image: string;
@@ -85,22 +66,11 @@ export interface NativeAdCardStyleFields {
 }
 
 /** The look of the dashboard's native-ad card. */
-export class NativeAdCardStyle {
-  readonly key: string;
-  readonly target: DashboardActivityConfig;
+export class NativeAdCardStyle extends recordClass<Required<NativeAdCardStyleFields>>() {
   readonly tileSpan: TileSpan = nativeAdCardTileSpan;
-  readonly color: Color;
-  readonly image: string;
-  readonly shape: RoundedShape;
-  readonly padding: EdgeInsets;
 
   constructor(fields: NativeAdCardStyleFields) {
-    this.key = fields.key ?? uniqueKey('native-ad-card');
-    this.target = fields.target;
-    this.color = fields.color;
-    this.image = fields.image;
-    this.shape = fields.shape;
-    this.padding = fields.padding;
+    super({ ...fields, key: fields.key ?? uniqueKey('native-ad-card') });
   }
 }
 

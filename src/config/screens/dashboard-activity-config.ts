@@ -1,4 +1,4 @@
-import { ActivityConfig } from './activity-config';
+import { activityConfigKind } from './activity-config';
 import type { ActivityConfigFields } from './activity-config';
 import type { CardLook } from './card-looks';
 import type { DashboardHeader } from './dashboard-header';
@@ -23,34 +23,12 @@ export interface DashboardActivityConfigFields extends ActivityConfigFields {
 }
 
 /** The dashboard: a header row and a grid of cards resolved from its links. */
-export class DashboardActivityConfig extends ActivityConfig {
-  readonly optionFlag1: boolean;
-  readonly header: DashboardHeader;
-  readonly optionFlag2: boolean;
-  readonly optionSize: number;
-  readonly optionFlag3: boolean;
-  readonly optionFlag4: boolean;
-  readonly optionFlag5: boolean;
+export class DashboardActivityConfig extends activityConfigKind<DashboardActivityConfigFields>() {
   /**
    * The resolved cards, empty until the dashboard first resolves its links, then kept for the
    * rest of the run. The one field of the configuration that changes; equality ignores it.
    */
   cardsCache: readonly CardLook[] | undefined = undefined;
-  readonly links: readonly DashboardLink[];
-  readonly optionCount: number;
-
-  constructor(fields: DashboardActivityConfigFields) {
-    super(fields);
-    this.optionFlag1 = fields.optionFlag1;
-    this.header = fields.header;
-    this.optionFlag2 = fields.optionFlag2;
-    this.optionSize = fields.optionSize;
-    this.optionFlag3 = fields.optionFlag3;
-    this.optionFlag4 = fields.optionFlag4;
-    this.optionFlag5 = fields.optionFlag5;
-    this.links = fields.links;
-    this.optionCount = fields.optionCount;
-  }
 
   get kindName(): 'DashboardActivityConfig' {
     return 'DashboardActivityConfig';

@@ -1,4 +1,4 @@
-import { ActivityConfig, activityConfigFieldsOf } from './activity-config';
+import { activityConfigFieldsOf, activityConfigKind } from './activity-config';
 import type { ActivityConfigFields } from './activity-config';
 import type { AppBarAction } from './app-bar-action';
 
@@ -12,22 +12,7 @@ export interface HtmlArchiveActivityConfigFields extends ActivityConfigFields {
 }
 
 /** A book of packaged HTML pages shown in the in-app web view. */
-export class HtmlArchiveActivityConfig extends ActivityConfig {
-  readonly entryFile: string;
-  readonly optionFlag1: boolean;
-  readonly optionFlag2: boolean;
-  readonly optionFlag3: boolean;
-  readonly optionFlag4: boolean;
-
-  constructor(fields: HtmlArchiveActivityConfigFields) {
-    super(fields);
-    this.entryFile = fields.entryFile;
-    this.optionFlag1 = fields.optionFlag1;
-    this.optionFlag2 = fields.optionFlag2;
-    this.optionFlag3 = fields.optionFlag3;
-    this.optionFlag4 = fields.optionFlag4;
-  }
-
+export class HtmlArchiveActivityConfig extends activityConfigKind<HtmlArchiveActivityConfigFields>() {
   get kindName(): 'HtmlArchiveActivityConfig' {
     return 'HtmlArchiveActivityConfig';
   }
@@ -59,13 +44,10 @@ export function copyHtmlArchiveConfig(
   record: HtmlArchiveActivityConfig,
   changes: HtmlArchiveConfigChanges = {},
 ): HtmlArchiveActivityConfig {
+  const fields = activityConfigFieldsOf<HtmlArchiveActivityConfigFields>(record);
   return new HtmlArchiveActivityConfig({
-    ...activityConfigFieldsOf(record),
-    menuEntries: changes.menuEntries ?? record.menuEntries,
-    entryFile: changes.entryFile ?? record.entryFile,
-    optionFlag1: record.optionFlag1,
-    optionFlag2: record.optionFlag2,
-    optionFlag3: record.optionFlag3,
-    optionFlag4: record.optionFlag4,
+    ...fields,
+    menuEntries: changes.menuEntries ?? fields.menuEntries,
+    entryFile: changes.entryFile ?? fields.entryFile,
   });
 }

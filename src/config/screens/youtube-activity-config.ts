@@ -1,4 +1,4 @@
-import { ActivityConfig } from './activity-config';
+import { activityConfigKind } from './activity-config';
 import type { ActivityConfigFields } from './activity-config';
 import type { YoutubeActivityType } from './enumerations';
 import { redactedSecret } from '../settings/settings';
@@ -12,20 +12,7 @@ export interface YouTubeActivityConfigFields extends ActivityConfigFields {
 }
 
 /** A YouTube playlist screen with its player. */
-export class YouTubeActivityConfig extends ActivityConfig {
-  readonly activityType: YoutubeActivityType;
-  readonly apiKey: string;
-  readonly playlistId: string;
-  readonly optionText2: string;
-
-  constructor(fields: YouTubeActivityConfigFields) {
-    super(fields);
-    this.activityType = fields.activityType;
-    this.apiKey = fields.apiKey;
-    this.playlistId = fields.playlistId;
-    this.optionText2 = fields.optionText2;
-  }
-
+export class YouTubeActivityConfig extends activityConfigKind<YouTubeActivityConfigFields>() {
   get kindName(): 'YouTubeActivityConfig' {
     return 'YouTubeActivityConfig';
   }

@@ -1,3 +1,4 @@
+import { recordClass } from '../../toolkit/record-class';
 import { redactedSecret } from './settings';
 
 export interface BackendSettingsFields {
@@ -11,25 +12,13 @@ export interface BackendSettingsFields {
 }
 
 /** The builder backend's settings. */
-export class BackendSettings {
-  readonly baseUrl: string;
-  readonly appUuid: string;
-  readonly signingKey: string;
-  readonly enabled: boolean;
-
-  constructor(fields: BackendSettingsFields) {
-    this.baseUrl = fields.baseUrl;
-    this.appUuid = fields.appUuid;
-    this.signingKey = fields.signingKey;
-    this.enabled = fields.enabled;
-  }
-
+export class BackendSettings extends recordClass<BackendSettingsFields>() {
   /** The settings as logs and crash reports may see them: without the signing key. */
   toJSON(): BackendSettingsFields {
     return { ...this, signingKey: redactedSecret };
   }
 
-  toString(): string {
+  override toString(): string {
     return `BackendSettings(${this.baseUrl})`;
   }
 }

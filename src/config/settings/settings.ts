@@ -1,16 +1,7 @@
-// The configuration's secrets are build-time settings, so a deployment can put its own keys in
-// place without editing the source; unset, each keeps the value configured for this app. Set
-// to an empty text, a key stays empty (an empty analytics key turns analytics off).
+import { readSecretSettings } from './secret-settings';
 
 /** What records show in place of a secret when they are printed or serialised. */
 export const redactedSecret = '[redacted]';
 
-const env = import.meta.env;
-
 /** The secrets in use: read them where they are needed, never log or show them. */
-export const secretSettings = {
-  youtubeApiKey: env.VITE_YOUTUBE_API_KEY ?? 'AIzaqz73oN3n21TGHrDXopcbEHccD-oix5cb1df',
-  analyticsAndroidKey: env.VITE_ANALYTICS_ANDROID_KEY ?? 'EMVBAFDL6SQRY8PC6WRN',
-  analyticsIosKey: env.VITE_ANALYTICS_IOS_KEY ?? '012ZX6VN86YMSWKU5IY5',
-  backendSigningKey: env.VITE_BACKEND_SIGNING_KEY ?? 'ec268e61',
-} as const;
+export const secretSettings = readSecretSettings(import.meta.env);

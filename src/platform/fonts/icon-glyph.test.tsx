@@ -36,4 +36,17 @@ describe('IconGlyph', () => {
       'No "MaterialIcons" glyph is known for code point 0xe000.',
     );
   });
+
+  it('is mirrored in right-to-left text only when it follows the text direction', () => {
+    const { container } = render(
+      <div dir="rtl">
+        <IconGlyph icon={{ ...aboutIcon, codePoint: 0xe093, matchTextDirection: true }} />
+        <IconGlyph icon={aboutIcon} />
+      </div>,
+    );
+
+    const [backArrow, about] = container.querySelectorAll('span');
+    expect(backArrow).toHaveClass('icon-glyph-mirrored');
+    expect(about).not.toHaveClass('icon-glyph-mirrored');
+  });
 });

@@ -33,6 +33,7 @@ export function IconGlyph({ icon, size = 24, color, opacity, label }: IconGlyphP
   };
   return (
     <span
+      className={icon.matchTextDirection ? 'icon-glyph-mirrored' : undefined}
       style={style}
       role={label ? 'img' : undefined}
       aria-label={label}

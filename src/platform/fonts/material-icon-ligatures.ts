@@ -12,6 +12,8 @@ const ligatures: ReadonlyMap<number, string> = new Map([
   [0xe5bd, 'skip_next'],
   [0xe238, 'error_outline'],
   [0xe4ce, 'speed'],
+  [0xe3dc, 'menu'],
+  [0xe404, 'more_vert'],
 ]);
 
 export class UnknownMaterialIconError extends Error {

@@ -10,8 +10,12 @@ import {
   type InterstitialAd,
   type NativeAd,
 } from './mobile-ads-client';
-import { createTestAdsClient, TestNativeAdLayout } from './mobile-ads-stand-in';
+import { createTestAdsClient } from './mobile-ads-stand-in';
+import { TestNativeAdLayout } from './test-ad-views';
 import { defaultTestAdsSettings, type TestAdsSettings } from './mobile-ads-stand-in-settings';
+import { FakeHistory } from '../../toolkit/navigator/browser-history.fake';
+import { NavigatorState } from '../../toolkit/navigator/navigator-state';
+import { Route } from '../../toolkit/navigator/route';
 
 function setUp(settings: Partial<TestAdsSettings> = {}) {
   const clock = new FakeClock();
@@ -73,6 +77,70 @@ describe('the test-ads interstitial', () => {
     context.clock.advance(0);
     expect(context.calls.filter((call) => call.startsWith('failed to show'))).toHaveLength(1);
     expect(screen.queryAllByRole('dialog')).toHaveLength(shows - 1);
+  });
+});
+
+describe('the test-ads interstitial and the back button', () => {
+  // The reader is on /b over /a; the ad took over a navigation whose continuation pushes a page.
+  async function adOverB() {
+    const history = new FakeHistory();
+    const navigator = new NavigatorState({
+      initialRouteName: '/a',
+      routeFactory: ({ name }) => new Route({ kind: 'page', name, content: null }),
+      history,
+    });
+    navigator.start();
+    void navigator.pushNamed('/b');
+    const clock = new FakeClock();
+    const client = createTestAdsClient({
+      settings: { ...defaultTestAdsSettings, delayMs: 0 },
+      nativeAdFactories: {},
+      clock,
+      coverHistory: navigator,
+    });
+    const ad = await new Promise<InterstitialAd>((resolve, reject) => {
+      client.loadInterstitial('unit-i', emptyAdRequest, {
+        onAdLoaded: resolve,
+        onAdFailedToLoad: reject,
+      });
+      clock.advance(0);
+    });
+    ad.setFullScreenCallbacks({
+      onAdDismissed: () => void navigator.pushNamed('/target'),
+      onAdFailedToShow: () => {},
+      onAdImpression: () => {},
+    });
+    ad.show();
+    const names = () => navigator.routes.map((route) => route.name);
+    const dialog = screen.getByRole('dialog', { name: 'Test ad' });
+    return { history, names, dialog };
+  }
+
+  it('closes the ad on back, pops nothing, and the navigation lands on the page beneath', async () => {
+    const { history, names, dialog } = await adOverB();
+
+    await history.back();
+
+    expect(dialog).not.toBeInTheDocument();
+    expect(names()).toEqual(['/a', '/b', '/target']);
+    expect(history.index).toBe(2);
+    await history.back();
+    expect(names()).toEqual(['/a', '/b']);
+  });
+
+  it('gives its entry back when closed by its button, before the navigation pushes', async () => {
+    const { history, names, dialog } = await adOverB();
+    expect(history.index).toBe(2);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await history.settle();
+
+    expect(dialog).not.toBeInTheDocument();
+    expect(names()).toEqual(['/a', '/b', '/target']);
+    expect(history.index).toBe(2);
+    await history.back();
+    expect(names()).toEqual(['/a', '/b']);
+    expect(history.index).toBe(1);
   });
 });
 

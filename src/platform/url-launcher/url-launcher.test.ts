@@ -25,10 +25,17 @@ describe('URL launcher', () => {
     await expect(createWebUrlLauncher().canLaunch(url)).resolves.toBe(expected);
   });
 
-  it('opens a web page in a new context without opener or referrer', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+  it('opens a web page in a blank window cut from the app, then sends it to the page', async () => {
+    const opened = { opener: window as unknown, location: { href: 'about:blank' } };
+    const open = vi.spyOn(window, 'open').mockReturnValue(opened as unknown as Window);
     await expect(createWebUrlLauncher().launch('https://example.com/a?b=1')).resolves.toBe(true);
-    expect(open).toHaveBeenCalledWith('https://example.com/a?b=1', '_blank', 'noopener,noreferrer');
+    expect(open).toHaveBeenCalledWith('about:blank', '_blank');
+    expect(opened).toEqual({ opener: null, location: { href: 'https://example.com/a?b=1' } });
+  });
+
+  it('reports a blocked pop-up as a failure', async () => {
+    vi.spyOn(window, 'open').mockReturnValue(null);
+    await expect(createWebUrlLauncher().launch('https://example.com/')).resolves.toBe(false);
   });
 
   it('hands another scheme to the system through a link, leaving no trace in the page', async () => {

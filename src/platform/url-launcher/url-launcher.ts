@@ -4,7 +4,8 @@ export interface UrlLauncher {
   canLaunch(url: string): Promise<boolean>;
   /**
    * Opens the link outside the app; web pages get no access back to the app's page.
-   * Answers false, opening nothing, for a link `canLaunch` refuses or one the system did not take.
+   * Answers false, opening nothing, for a link `canLaunch` refuses or one the system did not take
+   * (a blocked pop-up). Whether an app took a system link cannot be known in a browser.
    */
   launch(url: string): Promise<boolean>;
 }
@@ -29,7 +30,7 @@ export interface WebUrlLauncherOptions {
 }
 
 /**
- * Web pages open in a new browsing context without opener or referrer. Other schemes go through
+ * Web pages open in a new browsing context without an opener. Other schemes go through
  * a link in this page, which the browser hands to the app that owns the scheme without leaving
  * the page, as it does when the reader taps such a link.
  */
@@ -39,10 +40,17 @@ export function createWebUrlLauncher(options: WebUrlLauncherOptions = {}) {
     if (target === undefined) return false;
     const win = options.window ?? window;
     if (webSchemes.includes(target.protocol)) {
-      // With "noopener" the browser gives no handle back, so a blocked pop-up goes unnoticed.
-      win.open(target.href, '_blank', 'noopener,noreferrer');
+      // With "noopener" the browser answers null whether or not it opened the window, so a
+      // blocked pop-up would pass for an open one: open a blank window, cut its way back to
+      // the app, then send it on. The app's own referrer policy governs what it is told.
+      const opened = win.open('about:blank', '_blank');
+      if (!opened) return false;
+      opened.opener = null;
+      opened.location.href = target.href;
       return true;
     }
+    // The app that owns the scheme takes a system link (mailto:, tel:, sms:, market:, geo:);
+    // the browser tells the page nothing of it, so a refusal cannot be known here.
     const link = win.document.createElement('a');
     link.href = target.href;
     link.rel = 'noopener noreferrer';

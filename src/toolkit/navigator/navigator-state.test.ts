@@ -379,3 +379,50 @@ describe('NavigatorState browser history', () => {
     expect(names(navigator)).toEqual(['/home', '/list']);
   });
 });
+
+describe('NavigatorState covers over the screen', () => {
+  // The stack of the report: the reader is on /b over /a when a full-screen cover comes up.
+  function coveredOnB() {
+    const history = new FakeHistory();
+    const navigator = started({ history, initialRouteName: '/a' });
+    void navigator.pushNamed('/b');
+    const log: string[] = [];
+    const release = navigator.holdCoverEntry(() => log.push('cover closed by back'));
+    expect(history.index).toBe(2);
+    return { history, navigator, log, release };
+  }
+
+  it('closes the cover with the back button and pops nothing, also past an interceptor', async () => {
+    const { history, navigator, log, release } = coveredOnB();
+    navigator.addBackInterceptor(navigator.routes[1] as Route, () => {
+      log.push('asked /b');
+      return false;
+    });
+
+    await history.back();
+
+    expect(log).toEqual(['cover closed by back']);
+    expect(names(navigator)).toEqual(['/a', '/b']);
+    expect(history.index).toBe(1);
+    release();
+    void navigator.pushNamed('/c');
+    expect(history.index).toBe(2);
+    await history.back();
+    expect(names(navigator)).toEqual(['/a', '/b']);
+  });
+
+  it('takes its entry away when the cover closes by itself, before a push made at once', async () => {
+    const { history, navigator, log, release } = coveredOnB();
+
+    release();
+    void navigator.pushNamed('/c');
+    await history.settle();
+
+    expect(names(navigator)).toEqual(['/a', '/b', '/c']);
+    expect(history.index).toBe(2);
+    await history.back();
+    expect(names(navigator)).toEqual(['/a', '/b']);
+    expect(history.index).toBe(1);
+    expect(log).toEqual([]);
+  });
+});

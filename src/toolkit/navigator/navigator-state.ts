@@ -1,4 +1,5 @@
 import type { HistoryPort } from './browser-history';
+import type { CoverHistory } from './cover-history';
 import type { Route, RouteFactory } from './route';
 import { UnknownRouteError } from './route';
 import type { RouteObserver } from './route-observer';
@@ -50,8 +51,11 @@ class StackEntry {
  * app moves the browser back as well; a forward move onto a popped route's entry is undone.
  * On the first route without a local history entry there is no entry of ours to go back from,
  * so the browser leaves the app without asking that route's interceptors.
+ *
+ * A cover over the whole screen outside the stack (`holdCoverEntry`) owns one history entry
+ * above all of these; the back button closes it before it asks any route.
  */
-export class NavigatorState {
+export class NavigatorState implements CoverHistory {
   private readonly routeFactory: RouteFactory;
   private readonly observers: readonly RouteObserver[];
   private readonly history: HistoryPort | undefined;
@@ -59,6 +63,7 @@ export class NavigatorState {
   private readonly session = Math.random().toString(36).slice(2);
   private readonly listeners = new Set<() => void>();
   private stack: StackEntry[] = [];
+  private readonly covers: (() => void)[] = [];
   private routeList: readonly Route[] = [];
   private backQueue: Promise<unknown> = Promise.resolve();
   private started = false;
@@ -169,6 +174,19 @@ export class NavigatorState {
     return this.addToEntry(route, (entry) => entry.localHistory, onRemove);
   }
 
+  holdCoverEntry(onBack: () => void): () => void {
+    if (this.disposed) return () => {};
+    const cover = () => onBack();
+    this.covers.push(cover);
+    this.syncHistory();
+    return () => {
+      const index = this.covers.indexOf(cover);
+      if (index === -1) return;
+      this.covers.splice(index, 1);
+      this.syncHistory();
+    };
+  }
+
   private get top(): StackEntry | undefined {
     return this.stack.at(-1);
   }
@@ -209,6 +227,12 @@ export class NavigatorState {
   private async decideBack(): Promise<boolean> {
     const entry = this.top;
     if (!entry || this.disposed) return false;
+    const onCoverBack = this.covers.pop();
+    if (onCoverBack) {
+      this.syncHistory();
+      onCoverBack();
+      return true;
+    }
     for (const interceptor of [...entry.interceptors]) {
       if (!entry.interceptors.includes(interceptor)) continue;
       const mayLeave = await interceptor();
@@ -248,7 +272,7 @@ export class NavigatorState {
   private get targetDepth(): number {
     return this.stack.reduce(
       (depth, entry) => depth + entry.localHistory.length,
-      this.stack.length - 1,
+      this.stack.length - 1 + this.covers.length,
     );
   }
 

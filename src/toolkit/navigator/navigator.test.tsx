@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { browserHistory } from './browser-history';
+import { windowCoverHistory } from './cover-history';
 import { FakeHistory } from './browser-history.fake';
 import { Navigator } from './navigator';
 import type { NavigatorProps } from './navigator';
@@ -207,6 +208,27 @@ describe('Navigator and the back button of the browser', () => {
 
     await act(() => history.back());
     expect(screen.queryByRole('button', { name: 'Menu' })).not.toBeInTheDocument();
+  });
+});
+
+describe("a cover over the screen in the window's history", () => {
+  it('is held by the navigator that owns the window history, while it is mounted', async () => {
+    const view = render(<Navigator initialRouteName="/home" routeFactory={routeFactory} />);
+    const length = window.history.length;
+    const pageEntry: unknown = window.history.state;
+    let closed = 0;
+    windowCoverHistory.holdCoverEntry(() => (closed += 1));
+    expect(window.history.length).toBe(length + 1);
+
+    // The reader's back press, as the browser reports it.
+    act(() => window.dispatchEvent(new PopStateEvent('popstate', { state: pageEntry })));
+    await act(() => Promise.resolve());
+
+    expect(closed).toBe(1);
+    expect(screen.getByRole('button', { name: 'Open' })).toBeInTheDocument();
+    view.unmount();
+    windowCoverHistory.holdCoverEntry(() => (closed += 1));
+    expect(window.history.length).toBe(length + 1);
   });
 });
 

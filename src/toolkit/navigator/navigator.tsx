@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { browserHistory } from './browser-history';
 import type { HistoryPort } from './browser-history';
+import { windowCoverHistory } from './cover-history';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import type { NavigatorKey } from './navigator-key';
 import { NavigatorState } from './navigator-state';
@@ -16,7 +17,10 @@ export interface NavigatorProps {
   readonly routeFactory: RouteFactory;
   /** Told of every push and pop, in this order, starting with the first route's push. */
   readonly observers?: readonly RouteObserver[];
-  /** The browser's session history by default. */
+  /**
+   * The browser's session history by default; the navigator then also holds the history entries
+   * of covers over the screen (`windowCoverHistory`).
+   */
   readonly history?: HistoryPort;
 }
 
@@ -50,6 +54,11 @@ export function Navigator({
     return () => navigator.dispose();
   }, [navigator]);
   useEffect(() => navigatorKey?.attach(navigator), [navigator, navigatorKey]);
+  const [ownsWindowHistory] = useState(history === undefined);
+  useEffect(
+    () => (ownsWindowHistory ? windowCoverHistory.attach(navigator) : undefined),
+    [navigator, ownsWindowHistory],
+  );
 
   const lastPage = routes.findLastIndex((route) => route.kind === 'page');
   return (

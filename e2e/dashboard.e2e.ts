@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+import { expect, openAppPastNotice, test } from './support/app-test';
+
+const dashboardRoute = '/dashboard_1615373080_c157fb49cd';
+const youTubeRoute = '/youtube_1677053654_14b52552a2';
+const twoMinutes = 120_000;
+
+const routeView = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
+const card = (page: Page, name: string) =>
+  page.locator(`[data-route-name="${dashboardRoute}"]`).last().getByRole('button', { name });
+const nativeAd = (page: Page) => page.getByRole('article', { name: 'Test ad' });
+const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
+const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
+
+async function box(page: Page, name: string) {
+  const found = await card(page, name).boundingBox();
+  if (!found) throw new Error(`The card "${name}" has no box.`);
+  return found;
+}
+
+/**
+ * Answers every request to outside hosts: the builder backend's ping with interstitials on and
+ * their interval fixed at two minutes, everything else with an empty reply.
+ */
+async function answerOutsideHosts(page: Page, baseURL: string): Promise<void> {
+  const own = new URL(baseURL).origin;
+  await page.route(
+    (url) => url.origin !== own,
+    (route) => route.fulfill({ status: 204 }),
+  );
+  await page.route('https://go.builder.example/**', (route) =>
+    route.fulfill({ json: { isEnabled: true, interstitialDelay: twoMinutes } }),
+  );
+}
+
+async function steerTestAds(page: Page, settings: object): Promise<void> {
+  await page.addInitScript(
+    (text) => localStorage.setItem('testAds', text),
+    JSON.stringify(settings),
+  );
+}
+
+async function openHomeFromDrawer(page: Page): Promise<void> {
+  await routeView(page, dashboardRoute)
+    .last()
+    .getByRole('button', { name: 'Open navigation menu' })
+    .click();
+  await drawer(page).getByRole('button', { name: 'Home' }).click();
+}
+
+test.describe('the dashboard', () => {
+  test.beforeEach(async ({ page, baseURL }) => {
+    await answerOutsideHosts(page, baseURL as string);
+  });
+
+  test('shows the archive card, a test native ad and the YouTube card, each a whole row', async ({
+    page,
+    audit,
+  }) => {
+    await page.setViewportSize({ width: 400, height: 860 });
+    await steerTestAds(page, { delayMs: 0 });
+    await openAppPastNotice(page, audit);
+    await expect(nativeAd(page)).toBeVisible();
+    await audit('the dashboard');
+
+    const archive = await box(page, 'Herb Garden Guide');
+    const ad = await nativeAd(page).boundingBox();
+    const youTube = await box(page, 'Garden Videos');
+    expect(ad && archive.y < ad.y && ad.y < youTube.y).toBe(true);
+    // Tiles of a grid 400 wide: 300 high for content cards, 200 for the native ad, less the
+    // cards' margins (archive 5 25 5 10, YouTube 5 10 5 10).
+    expect(archive).toMatchObject({ x: 5, width: 390, height: 265 });
+    expect(youTube).toMatchObject({ x: 5, width: 390, height: 280 });
+    expect(youTube.y - (archive.y + archive.height)).toBe(10 + 200 + 10);
+  });
+
+  test('drops the native-ad card when its ad fails, the other cards closing the gap', async ({
+    page,
+    audit,
+  }) => {
+    await steerTestAds(page, { fill: false, delayMs: 0 });
+    await openAppPastNotice(page, audit);
+    await expect(card(page, 'Garden Videos')).toBeVisible();
+    await expect(page.getByText('Ad failed to load')).toHaveCount(0);
+    await expect(nativeAd(page)).toHaveCount(0);
+
+    await expect
+      .poll(async () => {
+        const archive = await box(page, 'Herb Garden Guide');
+        const youTube = await box(page, 'Garden Videos');
+        return youTube.y - (archive.y + archive.height);
+      })
+      .toBe(10 + 10);
+    await audit('the dashboard without its native ad');
+  });
+
+  test('a card opens its screen, and coming back finds the cards where they were left', async ({
+    page,
+    audit,
+  }) => {
+    await page.setViewportSize({ width: 412, height: 600 });
+    await openAppPastNotice(page, audit);
+    const scrollView = page.locator('main').first().locator('..');
+    const offset = () => scrollView.evaluate((view) => view.scrollTop);
+    // To the end of the cards, where the YouTube card shows whole, so the tap scrolls nothing.
+    await scrollView.evaluate((view) => view.scrollTo(0, view.scrollHeight));
+    await expect.poll(offset).toBeGreaterThan(200);
+    const left = await offset();
+
+    await card(page, 'Garden Videos').click();
+    await expect(routeView(page, youTubeRoute)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Garden Videos' })).toBeVisible();
+    await expect(routeView(page, dashboardRoute)).toBeHidden();
+    await audit('the YouTube screen');
+
+    await page.goBack();
+    await expect(routeView(page, youTubeRoute)).toHaveCount(0);
+    await expect(card(page, 'Garden Videos')).toBeVisible();
+    expect(await offset()).toBe(left);
+  });
+
+  test('the drawer\'s "Home" shows an interstitial first, and a second "Home" within two minutes none', async ({
+    page,
+    audit,
+  }) => {
+    await steerTestAds(page, { delayMs: 0 });
+    await openAppPastNotice(page, audit);
+    // The native ad has loaded: the ads client has started and the interstitial is loaded too.
+    await expect(nativeAd(page)).toBeVisible();
+
+    await openHomeFromDrawer(page);
+    await expect(interstitial(page)).toBeVisible();
+    await expect(routeView(page, dashboardRoute)).toHaveCount(1);
+    await audit('the interstitial test ad');
+
+    await interstitial(page).getByRole('button', { name: 'Close' }).click();
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(routeView(page, dashboardRoute)).toHaveCount(2);
+    await expect(routeView(page, dashboardRoute).last()).toBeVisible();
+
+    await openHomeFromDrawer(page);
+    await expect(routeView(page, dashboardRoute)).toHaveCount(3);
+    await expect(interstitial(page)).toHaveCount(0);
+  });
+});

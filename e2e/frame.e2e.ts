@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+import { expect, openAppPastNotice, test } from './support/app-test';
+
+const dashboardRoute = '/dashboard_1615373080_c157fb49cd';
+const htmlArchiveRoute = '/htmlarchive_1675342511_dd1ed53db7';
+const versionLine = 'VERSION 2.44.10 / 3.0.0';
+
+const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
+const routeView = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
+
+async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(drawer(page)).toBeVisible();
+}
+
+test.describe('the screen frame', () => {
+  test('opens the About page from the drawer, and the back button goes home, then out of the app', async ({
+    page,
+    audit,
+  }) => {
+    await openAppPastNotice(page, audit);
+    await expect(routeView(page, dashboardRoute)).toBeVisible();
+    await openDrawer(page);
+    await expect(drawer(page).getByText('Quorvel')).toBeVisible();
+    await audit('the drawer');
+
+    await drawer(page).getByRole('button', { name: 'About' }).click();
+    await expect(page.getByText(versionLine)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();
+    await expect(drawer(page)).toHaveCount(0);
+    await audit('the About page');
+
+    await page.goBack();
+    await expect(routeView(page, dashboardRoute)).toBeVisible();
+    await expect(routeView(page, '/about')).toHaveCount(0);
+    // The drawer gave its history entry back: the next back press leaves the app.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test("opens the About page from the app bar's About action and its back button", async ({
+    page,
+    audit,
+  }) => {
+    await openAppPastNotice(page, audit);
+    await page.getByRole('banner').getByRole('button', { name: 'About' }).click();
+    await expect(page.getByText(versionLine)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(routeView(page, dashboardRoute)).toBeVisible();
+    await expect(routeView(page, '/about')).toHaveCount(0);
+  });
+
+  for (const [tile, route] of [
+    ['About', '/about'],
+    ['Herb Garden Guide', htmlArchiveRoute],
+  ] as const) {
+    test(`a back press straight after the drawer's "${tile}" tile leaves that screen, not the one below`, async ({
+      page,
+      audit,
+    }) => {
+      await openAppPastNotice(page, audit);
+      await openDrawer(page);
+      await drawer(page).getByRole('button', { name: tile }).click();
+      await page.goBack();
+
+      await expect(routeView(page, dashboardRoute)).toBeVisible();
+      await expect(routeView(page, route)).toHaveCount(0);
+      await expect(routeView(page, dashboardRoute)).toHaveCount(1);
+      await expect(drawer(page)).toHaveCount(0);
+      // No entry of the drawer's or of the screen's is left behind.
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
+    });
+  }
+
+  test('the back button closes the open drawer and stays on the screen', async ({
+    page,
+    audit,
+  }) => {
+    await openAppPastNotice(page, audit);
+    await openDrawer(page);
+    await page.goBack();
+
+    await expect(drawer(page)).toHaveCount(0);
+    await expect(routeView(page, dashboardRoute)).toBeVisible();
+    await expect(page).not.toHaveURL('about:blank');
+  });
+});

@@ -1,0 +1,76 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, expect, type Page } from '@playwright/test';
+import { resolvedChromium } from './resolved-chromium';
+
+/** Uncaught errors of the test's pages; any one left at the end fails the test. */
+export interface PageErrors {
+  /** Takes the errors whose message matches, for a test that throws them on purpose. */
+  take(message: RegExp): Error[];
+}
+
+/** Audits the page as it is now: no serious or critical accessibility violation. */
+export type Audit = (where: string) => Promise<void>;
+
+// Contrast follows the app's configured theme colours, which the builder's customer picks.
+const unaudited = ['color-contrast'];
+
+/**
+ * The browser journeys' `test`: Playwright's, driving the Chromium the global setup found,
+ * failing on any uncaught page error, with an accessibility audit at hand.
+ */
+export const test = base.extend<{ pageErrors: PageErrors; audit: Audit }>({
+  launchOptions: [
+    async ({ launchOptions }, use) => {
+      await use({ ...launchOptions, executablePath: resolvedChromium() });
+    },
+    { scope: 'worker' },
+  ],
+  pageErrors: [
+    async ({ context }, use) => {
+      let errors: Error[] = [];
+      context.on('weberror', (webError) => errors.push(webError.error()));
+      await use({
+        take(message) {
+          const taken = errors.filter((error) => message.test(error.message));
+          errors = errors.filter((error) => !taken.includes(error));
+          return taken;
+        },
+      });
+      expect(
+        errors.map((error) => error.stack ?? error.message),
+        'uncaught errors in the page',
+      ).toEqual([]);
+    },
+    { auto: true },
+  ],
+  audit: async ({ page }, use) => {
+    await use(async (where) => {
+      await test.step(`audit ${where}`, async () => {
+        const { violations } = await new AxeBuilder({ page }).disableRules(unaudited).analyze();
+        const blocking = violations
+          .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+          .map((violation) => ({
+            rule: violation.id,
+            impact: violation.impact,
+            help: violation.help,
+            nodes: violation.nodes.map((node) => node.target.join(' ')),
+          }));
+        expect(blocking, `accessibility of ${where}`).toEqual([]);
+      });
+    });
+  },
+});
+
+export { expect };
+
+export const noticeTitle = 'European Union User Notice';
+
+/** Opens the app on a fresh install and closes the one-time EU user notice, as a reader would. */
+export async function openAppPastNotice(page: Page, audit: Audit): Promise<void> {
+  await page.goto('/');
+  const notice = page.getByRole('dialog', { name: noticeTitle });
+  await expect(notice).toBeVisible();
+  await audit('the EU user notice');
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await expect(notice).toHaveCount(0);
+}

@@ -1,0 +1,69 @@
+import Box from '@mui/material/Box';
+import { useEffect, useEffectEvent, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { attachPullGesture } from '../pull-to-refresh/pull-gesture';
+import type { PullToRefreshController } from '../pull-to-refresh/pull-to-refresh-controller';
+import { PullToRefreshIndicator } from '../pull-to-refresh/pull-to-refresh-indicator';
+import { FrameWebView } from './frame-web-view';
+import type { WebViewCallbacks } from './web-view';
+
+export interface InAppWebViewProps extends WebViewCallbacks {
+  /** The packaged file shown first, by its asset path; read once, when the view mounts. */
+  readonly initialFile: string;
+  /** The accessible name of the frame. */
+  readonly title: string;
+  /** Pulls down from the top of the page go to it; none, the page does not refresh. */
+  readonly pullToRefresh?: PullToRefreshController;
+}
+
+// Taken when the app starts: later history entries may change the page's own address.
+const appBaseUrl =
+  typeof document === 'undefined' ? '' : new URL(import.meta.env.BASE_URL, document.baseURI).href;
+
+/** The in-app web view: packaged pages in a frame, each navigation offered to the app first. */
+export function InAppWebView({
+  initialFile,
+  title,
+  pullToRefresh,
+  ...callbacks
+}: InAppWebViewProps): ReactNode {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const latestCallbacks = useEffectEvent(() => callbacks);
+  const attachPull = useEffectEvent((frame: Window) => {
+    if (pullToRefresh) attachPullGesture(frame, pullToRefresh);
+  });
+  const firstFile = useEffectEvent(() => initialFile);
+
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return undefined;
+    const webView = new FrameWebView(frame, {
+      callbacks: () => latestCallbacks(),
+      baseUrl: appBaseUrl,
+      onDocument: (window) => attachPull(window),
+    });
+    latestCallbacks().onCreated?.(webView);
+    void webView.loadAsset(firstFile());
+    return () => webView.dispose();
+  }, []);
+
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        // The page fills the body that the screen's frame gives it.
+        height: '100%',
+      }}
+    >
+      {pullToRefresh && <PullToRefreshIndicator controller={pullToRefresh} />}
+      <Box
+        component="iframe"
+        ref={frameRef}
+        title={title}
+        sx={{ flex: 1, width: '100%', border: 0, display: 'block' }}
+      />
+    </Box>
+  );
+}

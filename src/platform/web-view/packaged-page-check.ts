@@ -1,0 +1,18 @@
+import { isAppPage } from '../asset-bundle/asset-bundle';
+
+/**
+ * Whether a page of the app's origin exists. A frame shows no HTTP status, so the web view
+ * asks before it loads: a missing page is a 404, or the app's own page where the server
+ * answers every path with it.
+ * @throws Error when the page cannot be read at all (the network, the server).
+ */
+export async function packagedPageExists(url: string, doFetch: typeof fetch): Promise<boolean> {
+  const address = new URL(url);
+  address.hash = '';
+  const response = await doFetch(address.href);
+  if (!response.ok) {
+    if (response.status === 404 || response.status === 410) return false;
+    throw new Error(`The page answered with status ${response.status}.`);
+  }
+  return !isAppPage(response.headers.get('content-type'), await response.text());
+}

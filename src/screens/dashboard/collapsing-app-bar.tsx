@@ -1,0 +1,127 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import { useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+import type { AppBarAction } from '../../config/screens/app-bar-action';
+import type { DashboardHeader } from '../../config/screens/dashboard-header';
+import { AppBarLeading } from '../../frame/app-bar-leading';
+import { appBarColor, appBarIconStyles } from '../../frame/app-bar-look';
+import { useScreenTheme } from '../../frame/screen-theme';
+import { SearchOverlay } from '../../frame/search/search-overlay';
+import { splitAppBarActions } from '../../frame/split-app-bar-actions';
+import { textStyleCss } from '../../frame/text-style-css';
+import { toolbarHeight as toolbarExtent, useTopInset } from '../../frame/use-top-inset';
+import { cssColor } from '../../toolkit/color';
+import { CollapsingAppBarDelegate } from './collapsing-app-bar-delegate';
+import { DashboardHeaderSpace } from './dashboard-header';
+import type { ScrollPosition } from './scroll-position';
+
+const titleSpacing = 16;
+
+export interface CollapsingAppBarProps {
+  readonly actions: readonly AppBarAction[];
+  readonly showLeading: boolean;
+  /** The elevation once raised; the default raised one when undefined. */
+  readonly elevation: number | undefined;
+  /** The bar's height below the status bar. */
+  readonly toolbarHeight: number;
+  /** The header row drawn in the bar's background. */
+  readonly header: DashboardHeader;
+  /** The scroll view the bar is the top of. */
+  readonly scroll: ScrollPosition;
+  readonly onSearch: (query: string) => void;
+  readonly title: string | undefined;
+}
+
+/**
+ * The dashboard's bar: the top of its scroll view, neither pinned nor floating, so it goes
+ * with the cards and comes back at the top. Its toolbar fades as it goes; it casts a shadow
+ * once the cards beneath it have been scrolled.
+ */
+export function CollapsingAppBar({
+  actions,
+  showLeading,
+  elevation,
+  toolbarHeight,
+  header,
+  scroll,
+  onSearch,
+  title,
+}: CollapsingAppBarProps): ReactNode {
+  const theme = useScreenTheme();
+  const topInset = useTopInset();
+  const forceElevated = useSyncExternalStore(scroll.subscribe, () => scroll.bodyScrolled);
+  const delegate = new CollapsingAppBarDelegate({
+    topInset,
+    toolbarHeight,
+    elevation,
+    forceElevated,
+  });
+  const { maxExtent } = delegate;
+  // Only the bar's own height of scrolling changes how it looks.
+  const shrinkOffset = useSyncExternalStore(scroll.subscribe, () =>
+    Math.min(Math.max(scroll.offset, 0), maxExtent),
+  );
+  const icons = appBarIconStyles(theme).leading;
+  return (
+    <Box sx={{ position: 'relative', zIndex: 1, height: maxExtent, flexShrink: 0 }}>
+      <AppBar
+        position="absolute"
+        elevation={delegate.elevation(false)}
+        sx={{
+          inset: 0,
+          height: '100%',
+          backgroundColor: cssColor(appBarColor(theme)),
+          color: cssColor(icons.color),
+        }}
+      >
+        <DashboardHeaderSpace header={header} topInset={topInset} extent={maxExtent} />
+        <Toolbar
+          disableGutters
+          sx={{
+            position: 'relative',
+            marginTop: `${topInset}px`,
+            minHeight: toolbarExtent,
+            height: toolbarExtent,
+          }}
+          // Inline: it changes with every scrolled pixel of the bar's height.
+          style={{ opacity: delegate.toolbarOpacity(shrinkOffset) }}
+        >
+          {showLeading && <AppBarLeading />}
+          <Box sx={{ flex: 1, minWidth: 0, paddingInlineStart: `${titleSpacing}px` }}>
+            {title !== undefined && (
+              <h1
+                style={{
+                  margin: 0,
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                  fontSize: 20,
+                  fontWeight: 500,
+                  ...textStyleCss(theme.appBarStyle?.titleTextStyle),
+                }}
+              >
+                {title}
+              </h1>
+            )}
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>{splitAppBarActions(actions)}</Box>
+        </Toolbar>
+      </AppBar>
+      <Box
+        sx={{
+          position: 'absolute',
+          top: topInset,
+          left: 0,
+          right: 0,
+          height: toolbarExtent,
+          overflow: 'hidden',
+          pointerEvents: 'none',
+        }}
+      >
+        <SearchOverlay onSearch={onSearch} topAreaHeight={toolbarExtent} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,47 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { SearchResultsView } from '../../frame/search/search-results-view';
+import { useSearchStateHolder } from '../../frame/search/search-state-holder';
+import { useHolderState } from '../../toolkit/holders/holder-hooks';
+
+const fadeMs = 200;
+
+/**
+ * The cards, or the search results as rows of the dashboard's scroll view while a search shows
+ * them, fading one into the other. Both stay mounted; the hidden one takes no focus.
+ */
+export function DashboardSearchFade({ cards }: { readonly cards: ReactNode }): ReactNode {
+  const showsResults = useHolderState(useSearchStateHolder()).kind !== 'idle';
+  return (
+    <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)' }}>
+      <FadeLayer shown={!showsResults}>{cards}</FadeLayer>
+      <FadeLayer shown={showsResults}>
+        <SearchResultsView form="inScroll" />
+      </FadeLayer>
+    </Box>
+  );
+}
+
+function FadeLayer({
+  shown,
+  children,
+}: {
+  readonly shown: boolean;
+  readonly children: ReactNode;
+}): ReactNode {
+  return (
+    <Box
+      inert={!shown}
+      sx={{
+        gridArea: '1 / 1',
+        minWidth: 0,
+        zIndex: shown ? 1 : 0,
+        opacity: shown ? 1 : 0,
+        visibility: shown ? 'visible' : 'hidden',
+        transition: `opacity ${fadeMs}ms, visibility ${fadeMs}ms`,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}

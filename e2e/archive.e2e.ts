@@ -143,7 +143,8 @@ test.describe('HTML archive', () => {
     await webView(page)
       .getByRole('link', { name: /Herb growing calendar/ })
       .click();
-    expect((await popup).url()).toBe('https://www.example.com/herbs');
+    // The launcher opens a blank window first and sets its address once the opener is cut.
+    await expect.poll(async () => (await popup).url()).toBe('https://www.example.com/herbs');
 
     await expect(pageHeading(page, 'Contact and web links')).toBeVisible();
     expect(await historyLength(page)).toBe(length);

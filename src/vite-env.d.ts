@@ -4,6 +4,8 @@
 interface ImportMetaEnv {
   /** The YouTube Data API key. */
   readonly VITE_YOUTUBE_API_KEY?: string;
+  /** The host of the YouTube Data API; the public one when unset. */
+  readonly VITE_YOUTUBE_API_HOST?: string;
   /** The analytics agent's API key on Android; empty turns analytics off. */
   readonly VITE_ANALYTICS_ANDROID_KEY?: string;
   /** The analytics agent's API key on iOS; empty turns analytics off. */

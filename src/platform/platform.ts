@@ -6,10 +6,16 @@ import { createWebAssetBundle } from './asset-bundle/asset-bundle';
 import type { AssetBundle } from './asset-bundle/asset-bundle';
 import { webDeviceInfo } from './device-info/device-info';
 import type { DeviceInfo } from './device-info/device-info';
+import { createWebConnectivityMonitor } from './connectivity/connectivity';
+import type { ConnectivityMonitor } from './connectivity/connectivity';
+import { createDohDnsLookup } from './dns-lookup/dns-lookup';
+import type { DnsLookup } from './dns-lookup/dns-lookup';
 import { createFetchHttpClient } from './http/http-client';
 import type { HttpClient } from './http/http-client';
 import { createWebPreferences } from './preferences/preferences';
 import type { Preferences } from './preferences/preferences';
+import { webScreenMetrics } from './screen-metrics/screen-metrics';
+import type { ScreenMetrics } from './screen-metrics/screen-metrics';
 import { createWebScreenOrientation } from './screen-orientation/screen-orientation';
 import type { ScreenOrientationControl } from './screen-orientation/screen-orientation';
 import { createWebUrlLauncher } from './url-launcher/url-launcher';
@@ -46,6 +52,9 @@ export interface PlatformServices {
   readonly consentForm: ConsentFormClient;
   readonly trackingAuthorisation: TrackingAuthorisation;
   readonly nativeReview: NativeReview;
+  readonly connectivity: ConnectivityMonitor;
+  readonly dnsLookup: DnsLookup;
+  readonly screenMetrics: ScreenMetrics;
   /**
    * The embedded player, when a test puts one in place; read it through `onDemandServices`,
    * which falls back to the browser's, loaded with the player rather than at start.
@@ -70,6 +79,9 @@ const webServices: { readonly [K in keyof PlatformServices]: () => PlatformServi
   consentForm: () => webConsentForm(),
   trackingAuthorisation: () => webTrackingAuthorisation,
   nativeReview: () => webNativeReview,
+  connectivity: () => createWebConnectivityMonitor(),
+  dnsLookup: () => createDohDnsLookup(),
+  screenMetrics: () => webScreenMetrics,
   youtubePlayer: () => undefined,
   watchPageReader: () => undefined,
 };
@@ -131,6 +143,15 @@ export const platform: PlatformServices = {
   },
   get nativeReview() {
     return service('nativeReview');
+  },
+  get connectivity() {
+    return service('connectivity');
+  },
+  get dnsLookup() {
+    return service('dnsLookup');
+  },
+  get screenMetrics() {
+    return service('screenMetrics');
   },
   get youtubePlayer() {
     return service('youtubePlayer');

@@ -80,7 +80,7 @@ describe('AppState', () => {
       `crash report ${youTubeActivity().route}`,
       'v3-navigation to YouTubeActivityConfig',
     ]);
-    expect(screen.getByRole('heading', { name: 'Garden Videos' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Garden Videos' })).toBeVisible();
     expect(screen.getByRole('heading', { name: 'Home', hidden: true })).not.toBeVisible();
   });
 });

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
 import type { AppConfig } from '../config/app-config';
 import type {
@@ -10,7 +11,6 @@ import type {
 import { AboutPage } from '../screens/about/about-page';
 import { HtmlArchivePage } from '../screens/archive/html-archive-page';
 import { DashboardScreen } from '../screens/dashboard/dashboard-screen';
-import { StandInScreen } from '../screens/stand-in/stand-in-screen';
 
 /** Builds the screen of a route from the configuration provided when it is built. */
 export type ScreenFactory = (config: AppConfig) => ReactNode;
@@ -34,6 +34,13 @@ function currentEntry<E extends ContentEntry>(config: AppConfig, ownEntry: E): E
   return found as E;
 }
 
+// Loaded when a reader first opens the playlist, not with the app.
+const YouTubePlaylistScreen = lazy(() =>
+  import('../youtube/gallery/youtube-playlist-screen').then((module) => ({
+    default: module.YouTubePlaylistScreen,
+  })),
+);
+
 /** The About screen, from the record that `config` holds for the route of `ownEntry`. */
 export function buildAboutScreen(config: AppConfig, ownEntry: AboutContentEntry): ReactNode {
   return <AboutPage config={currentEntry(config, ownEntry).activity} />;
@@ -55,9 +62,13 @@ export function buildHtmlArchiveScreen(
   return <HtmlArchivePage config={currentEntry(config, ownEntry).activity} />;
 }
 
-/** The YouTube screen, from the record that `config` holds for the route of `ownEntry`; a stand-in until the gallery arrives. */
+/** The YouTube screen, from the record that `config` holds for the route of `ownEntry`. */
 export function buildYouTubeScreen(config: AppConfig, ownEntry: YouTubeContentEntry): ReactNode {
-  return <StandInScreen record={currentEntry(config, ownEntry).activity} />;
+  return (
+    <Suspense>
+      <YouTubePlaylistScreen config={currentEntry(config, ownEntry).activity} />
+    </Suspense>
+  );
 }
 
 /** The factory of the entry's kind, bound to the entry. */

@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+import { expect, openAppPastNotice, test } from './support/app-test';
+import type { Audit } from './support/app-test';
+import { servePlaylist } from './support/playlist-fixtures';
+import type { PlaylistFixture } from './support/playlist-fixtures';
+
+const galleryRoute = '/youtube_1677053654_14b52552a2';
+// The viewport is 860 high: 9 rows in view, and two more.
+const pageSize = 11;
+
+const videoList = (page: Page) => page.getByRole('list', { name: 'Videos' });
+const scrollTop = (page: Page) => videoList(page).evaluate((list) => list.scrollTop);
+
+// From its card on the dashboard, as a reader opens it.
+async function openGallery(page: Page, audit: Audit) {
+  await openAppPastNotice(page, audit);
+  await page
+    .locator('[data-route-name^="/dashboard_"]')
+    .getByRole('button', { name: 'Garden Videos' })
+    .click();
+  await expect(page.locator(`[data-route-name="${galleryRoute}"]`)).toBeVisible();
+}
+
+// The key goes to the API, and nowhere else: not on the page, not in the console.
+function watchForKey(page: Page, playlist: PlaylistFixture) {
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  return async () => {
+    const [key] = playlist.keysSent;
+    expect(key, 'the key sent to the API').toMatch(/^AIza/);
+    expect(await page.content()).not.toContain(key);
+    expect(consoleLines.filter((line) => line.includes(key ?? ''))).toEqual([]);
+  };
+}
+
+test.describe('playlist gallery', () => {
+  test('lists the first page, fetches the next at the end, keeps its place under the player and refreshes from the top on a pull', async ({
+    page,
+    audit,
+  }) => {
+    const playlist = await servePlaylist(page, 30);
+    const keyStaysSecret = watchForKey(page, playlist);
+    await openGallery(page, audit);
+
+    await expect(page.getByRole('button', { name: 'Play Video 1', exact: true })).toBeVisible();
+    expect(playlist.tokensAsked).toEqual(['']);
+    expect(playlist.keysSent).toHaveLength(1);
+    await audit('the playlist gallery');
+
+    await videoList(page).evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await expect(page.getByRole('button', { name: `Play Video ${pageSize + 1}` })).toBeAttached();
+    expect(playlist.tokensAsked).toEqual(['', String(pageSize + 1)]);
+
+    await videoList(page).evaluate((list) => list.scrollTo(0, 700));
+    await expect.poll(() => scrollTop(page)).toBe(700);
+    await page.getByRole('button', { name: 'Play Video 9', exact: true }).click();
+    // The shell provides no player yet: its page says so.
+    await expect(
+      page.getByRole('heading', { name: 'The video player is not available' }),
+    ).toBeVisible();
+    await audit('the player page');
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Play Video 9', exact: true })).toBeVisible();
+    expect(await scrollTop(page)).toBe(700);
+
+    await videoList(page).evaluate((list) => list.scrollTo(0, 0));
+    await expect.poll(() => scrollTop(page)).toBe(0);
+    const box = await videoList(page).boundingBox();
+    if (!box) throw new Error('The list has no box.');
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 180, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(() => playlist.tokensAsked).toEqual(['', String(pageSize + 1), '']);
+    await expect(page.getByRole('button', { name: 'Play Video 1', exact: true })).toBeVisible();
+    expect(await scrollTop(page)).toBe(0);
+
+    await keyStaysSecret();
+  });
+
+  test('shows "Network error" without a network, and offers a refresh when it comes back', async ({
+    page,
+    context,
+    audit,
+  }) => {
+    const playlist = await servePlaylist(page, 5);
+    const keyStaysSecret = watchForKey(page, playlist);
+    playlist.networkDown = true;
+    await openGallery(page, audit);
+
+    const failure = page.getByRole('alert', { name: 'Network error' });
+    await expect(failure).toContainText('Failed to download videos. Is the device online?');
+    await expect(failure.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await audit('the gallery without a network');
+
+    // The browser tells of the connection going and coming back with its own events.
+    await context.setOffline(true);
+    playlist.networkDown = false;
+    await context.setOffline(false);
+
+    await expect(page.getByText('Network connection restored')).toBeVisible();
+    await expect(failure).toHaveCount(0);
+    await audit('the network restored note');
+    await page.getByRole('button', { name: 'REFRESH' }).click();
+    await expect(page.getByRole('button', { name: 'Play Video 5', exact: true })).toBeVisible();
+    await expect(page.getByText('Network connection restored')).toHaveCount(0);
+
+    await keyStaysSecret();
+  });
+});

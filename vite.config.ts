@@ -1,19 +1,15 @@
 import { defineConfig } from 'vite';
 import type { ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
-import {
-  serviceWatchPageAddress,
-  watchPageProxyPath,
-} from './src/platform/watch-page/watch-page-reader';
 
 // Browsers cannot read the video service's watch pages from another origin, so the app reads
-// them through a path of its own; deployments add the same rule (see the README).
-const watchPage = new URL(serviceWatchPageAddress);
+// them through a path of its own (`watchPageProxyPath` of the watch-page reader); deployments
+// add the same rule (see the README).
 const proxy: Record<string, ProxyOptions> = {
-  [watchPageProxyPath]: {
-    target: watchPage.origin,
+  '/youtube-watch': {
+    target: 'https://www.youtube.com',
     changeOrigin: true,
-    rewrite: (path) => path.replace(watchPageProxyPath, watchPage.pathname),
+    rewrite: (path) => path.replace(/^\/youtube-watch/, '/watch'),
   },
 };
 

@@ -11,6 +11,8 @@ import type {
 import { AboutPage } from '../screens/about/about-page';
 import { HtmlArchivePage } from '../screens/archive/html-archive-page';
 import { DashboardScreen } from '../screens/dashboard/dashboard-screen';
+import { VideoPlayerPageContext } from '../youtube/video-player-page';
+import type { VideoPlayerPageProps } from '../youtube/video-player-page';
 
 /** Builds the screen of a route from the configuration provided when it is built. */
 export type ScreenFactory = (config: AppConfig) => ReactNode;
@@ -41,6 +43,22 @@ const YouTubePlaylistScreen = lazy(() =>
   })),
 );
 
+// Loaded when a reader first opens a video.
+const VideoPlayerScreen = lazy(() =>
+  import('../youtube/player/video-player-screen').then((module) => ({
+    default: module.VideoPlayerScreen,
+  })),
+);
+
+// The page the gallery pushes for a video, which it takes from the context, not by import.
+function VideoPlayerPage(props: VideoPlayerPageProps): ReactNode {
+  return (
+    <Suspense>
+      <VideoPlayerScreen {...props} />
+    </Suspense>
+  );
+}
+
 /** The About screen, from the record that `config` holds for the route of `ownEntry`. */
 export function buildAboutScreen(config: AppConfig, ownEntry: AboutContentEntry): ReactNode {
   return <AboutPage config={currentEntry(config, ownEntry).activity} />;
@@ -65,9 +83,11 @@ export function buildHtmlArchiveScreen(
 /** The YouTube screen, from the record that `config` holds for the route of `ownEntry`. */
 export function buildYouTubeScreen(config: AppConfig, ownEntry: YouTubeContentEntry): ReactNode {
   return (
-    <Suspense>
-      <YouTubePlaylistScreen config={currentEntry(config, ownEntry).activity} />
-    </Suspense>
+    <VideoPlayerPageContext.Provider value={VideoPlayerPage}>
+      <Suspense>
+        <YouTubePlaylistScreen config={currentEntry(config, ownEntry).activity} />
+      </Suspense>
+    </VideoPlayerPageContext.Provider>
   );
 }
 

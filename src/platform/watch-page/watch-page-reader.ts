@@ -38,9 +38,6 @@ export function isVideoId(id: string): boolean {
   return /^[A-Za-z0-9_-]{11}$/.test(id);
 }
 
-/** The service's own watch page; browsers cannot read it from another origin. */
-export const serviceWatchPageAddress = 'https://www.youtube.com/watch';
-
 /**
  * The same-origin path that the dev server and `vite preview` (and a deployment, by one proxy
  * rule) forward to the service's watch page.

@@ -173,6 +173,9 @@ export class WebYoutubePlayerController implements YoutubePlayerController {
   }
 
   private ready(player: IframePlayer): void {
+    // The first value goes out before anything the player does in reply to our list, and the
+    // commands it leads to wait for that list.
+    this.report(this.current);
     this.player = player;
     // The address's own playlist plays its video first and then the whole list, which puts
     // every index one off; our list replaces it. Without the video in it, the player keeps the
@@ -182,7 +185,6 @@ export class WebYoutubePlayerController implements YoutubePlayerController {
     const pending = this.pending;
     this.pending = [];
     for (const run of pending) run(player);
-    this.report(this.current);
   }
 
   private failed(): void {

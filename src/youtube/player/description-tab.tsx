@@ -93,7 +93,8 @@ export function DescriptionTab({ start, videos }: DescriptionTabProps): ReactNod
   );
   const { title, author } = shownTexts(state, start, videos);
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto' }}>
+    // Focusable, so the description scrolls from the keyboard too.
+    <Box tabIndex={0} sx={{ height: '100%', overflowY: 'auto' }}>
       <Typography
         variant="subtitle1"
         component="h2"

@@ -145,6 +145,22 @@ describe('WebYoutubePlayerController', () => {
     expect(values.map((value) => value.playerState)).toEqual(['unknown']);
   });
 
+  it('reports the unknown state first even when the player answers our list at once', async () => {
+    const { controller, values, player } = await mountedController();
+    controller.listen((value) => {
+      if (value.playerState === 'unknown') controller.play();
+    });
+    player.loadPlaylist = () => {
+      player.options.events.onStateChange?.({ data: 3 });
+      return 0;
+    };
+
+    player.options.events.onReady?.({});
+
+    expect(values.map((value) => value.playerState)).toEqual(['unknown', 'buffering']);
+    expect(player.calls).toEqual([['playVideo']]);
+  });
+
   it('reports an unknown state once, at an error before ready and never again', async () => {
     const { values, player } = await mountedController();
 

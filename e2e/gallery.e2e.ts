@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openAppPastNotice, test } from './support/app-test';
 import type { Audit } from './support/app-test';
+import { servePlayer } from './support/player-fixtures';
 import { servePlaylist } from './support/playlist-fixtures';
 import type { PlaylistFixture } from './support/playlist-fixtures';
 
@@ -39,6 +40,7 @@ test.describe('playlist gallery', () => {
     audit,
   }) => {
     const playlist = await servePlaylist(page, 30);
+    await servePlayer(page, () => '');
     const keyStaysSecret = watchForKey(page, playlist);
     await openGallery(page, audit);
 
@@ -54,10 +56,7 @@ test.describe('playlist gallery', () => {
     await videoList(page).evaluate((list) => list.scrollTo(0, 700));
     await expect.poll(() => scrollTop(page)).toBe(700);
     await page.getByRole('button', { name: 'Play Video 9', exact: true }).click();
-    // The shell provides no player yet: its page says so.
-    await expect(
-      page.getByRole('heading', { name: 'The video player is not available' }),
-    ).toBeVisible();
+    await expect(page.getByRole('group', { name: 'Playback controls' })).toBeVisible();
     await audit('the player page');
     await page.goBack();
     await expect(page.getByRole('button', { name: 'Play Video 9', exact: true })).toBeVisible();

@@ -7,8 +7,13 @@ const thumbnails = 'https://i.ytimg.com/**';
 // A one-pixel GIF, so thumbnails load without the internet.
 const pixel = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
 
+/** The id of video `number`: 11 characters, as the service's ids are, so watch pages are read. */
+export function fixtureVideoId(number: number): string {
+  return `vid${String(number).padStart(8, '0')}`;
+}
+
 function entry(number: number) {
-  const videoId = `v${number}`;
+  const videoId = fixtureVideoId(number);
   return {
     kind: 'youtube#playlistItem',
     id: `item-${videoId}`,

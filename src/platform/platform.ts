@@ -32,6 +32,8 @@ import { webNativeReview } from './native-review/native-review';
 import type { NativeReview } from './native-review/native-review';
 import { webTrackingAuthorisation } from './tracking-authorisation/tracking-authorisation';
 import type { TrackingAuthorisation } from './tracking-authorisation/tracking-authorisation';
+import type { WatchPageReader } from './watch-page/watch-page-reader';
+import type { YoutubePlayerFactory } from './youtube-player/youtube-player';
 
 /** The device services the app runs on. */
 export interface PlatformServices {
@@ -53,6 +55,13 @@ export interface PlatformServices {
   readonly connectivity: ConnectivityMonitor;
   readonly dnsLookup: DnsLookup;
   readonly screenMetrics: ScreenMetrics;
+  /**
+   * The embedded player, when a test puts one in place; read it through `onDemandServices`,
+   * which falls back to the browser's, loaded with the player rather than at start.
+   */
+  readonly youtubePlayer: YoutubePlayerFactory | undefined;
+  /** The watch-page reader, when a test puts one in place; see `youtubePlayer`. */
+  readonly watchPageReader: WatchPageReader | undefined;
 }
 
 const webServices: { readonly [K in keyof PlatformServices]: () => PlatformServices[K] } = {
@@ -73,6 +82,8 @@ const webServices: { readonly [K in keyof PlatformServices]: () => PlatformServi
   connectivity: () => createWebConnectivityMonitor(),
   dnsLookup: () => createDohDnsLookup(),
   screenMetrics: () => webScreenMetrics,
+  youtubePlayer: () => undefined,
+  watchPageReader: () => undefined,
 };
 
 let current: Partial<PlatformServices> = {};
@@ -141,6 +152,12 @@ export const platform: PlatformServices = {
   },
   get screenMetrics() {
     return service('screenMetrics');
+  },
+  get youtubePlayer() {
+    return service('youtubePlayer');
+  },
+  get watchPageReader() {
+    return service('watchPageReader');
   },
 };
 

@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import type { ReactNode } from 'react';
 import type { AppConfig } from '../config/app-config';
 import type {
@@ -9,6 +10,8 @@ import type {
 } from '../config/screens/content-entry';
 import { DashboardScreen } from '../screens/dashboard/dashboard-screen';
 import { lazyNamed } from '../toolkit/lazy-named';
+import { VideoPlayerPageContext } from '../youtube/video-player-page';
+import type { VideoPlayerPageProps } from '../youtube/video-player-page';
 
 /** Builds the screen of a route from the configuration provided when it is built. */
 export type ScreenFactory = (config: AppConfig) => ReactNode;
@@ -55,6 +58,21 @@ export async function preloadScreens(): Promise<void> {
   );
 }
 
+// Loaded when a reader first opens a video.
+const VideoPlayerScreen = lazyNamed(
+  () => import('../youtube/player/video-player-screen'),
+  'VideoPlayerScreen',
+);
+
+// The page the gallery pushes for a video, which it takes from the context, not by import.
+function VideoPlayerPage(props: VideoPlayerPageProps): ReactNode {
+  return (
+    <Suspense>
+      <VideoPlayerScreen {...props} />
+    </Suspense>
+  );
+}
+
 /** The About screen, from the record that `config` holds for the route of `ownEntry`. */
 export function buildAboutScreen(config: AppConfig, ownEntry: AboutContentEntry): ReactNode {
   return <AboutScreen config={currentEntry(config, ownEntry).activity} />;
@@ -78,7 +96,11 @@ export function buildHtmlArchiveScreen(
 
 /** The YouTube screen, from the record that `config` holds for the route of `ownEntry`. */
 export function buildYouTubeScreen(config: AppConfig, ownEntry: YouTubeContentEntry): ReactNode {
-  return <YouTubeScreen config={currentEntry(config, ownEntry).activity} />;
+  return (
+    <VideoPlayerPageContext.Provider value={VideoPlayerPage}>
+      <YouTubeScreen config={currentEntry(config, ownEntry).activity} />
+    </VideoPlayerPageContext.Provider>
+  );
 }
 
 /** The factory of the entry's kind, bound to the entry. */

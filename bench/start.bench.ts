@@ -24,8 +24,24 @@ const firstStart: StartCase = {
   },
 };
 
+// The drawer's views load on demand, preloaded after the first paint.
+const firstDrawer: StartCase = {
+  ...firstStart,
+  tap: {
+    target: (page) => page.getByRole('button', { name: 'Open navigation menu' }),
+    opens: '[role="dialog"][aria-label="Navigation menu"]',
+  },
+};
+
 test('cold start to the dashboard, then a first tap', async ({ browser }) => {
   const figures: StartFigures[] = [];
   for (let run = 0; run < runs; run += 1) figures.push(await measureColdStart(browser, firstStart));
   console.log(summary('Cold start at 4x CPU slowdown', figures));
+});
+
+test('cold start to the dashboard, then a first tap on the drawer button', async ({ browser }) => {
+  const figures: StartFigures[] = [];
+  for (let run = 0; run < runs; run += 1)
+    figures.push(await measureColdStart(browser, firstDrawer));
+  console.log(summary('Cold start at 4x CPU slowdown, then the drawer', figures));
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppConfig } from '../config/app-config';
+import { preloadFrameParts } from '../frame/preload-frame-parts';
 import { platform } from '../platform/platform';
 import type { AppServices } from '../services/app-services';
 import { startAnalytics } from '../services/analytics/analytics-start';
@@ -36,7 +37,7 @@ export interface LaunchSteps {
   readonly startFirebase: () => Promise<void>;
   readonly attachRoot: (root: ReactNode) => void;
   readonly startAnalytics: (config: AppConfig) => void;
-  /** Loads the crash reporting and the screens that load on demand. */
+  /** Loads the crash reporting and the screens and frame parts that load on demand. */
   readonly afterFirstFrame: () => void;
 }
 
@@ -48,6 +49,12 @@ const appLaunchSteps: LaunchSteps = {
     void platform.crashReportClient.load();
     preloadScreens().catch((failure: unknown) =>
       console.warn('Screens not preloaded: ', failure instanceof Error ? failure.message : failure),
+    );
+    preloadFrameParts().catch((failure: unknown) =>
+      console.warn(
+        'Frame parts not preloaded: ',
+        failure instanceof Error ? failure.message : failure,
+      ),
     );
   },
 };

@@ -5,6 +5,7 @@ import { aboutActivity, dashboardActivity } from '../config/compiled/screens';
 import { ActivityScaffold } from './activity-scaffold';
 import { menuEntry, screenConfig } from './__fixtures__/screen-config';
 import { renderScreen } from './__fixtures__/render-screen';
+import { preloadFrameParts } from './preload-frame-parts';
 import { useSearchStateHolder } from './search/search-state-holder';
 
 const bar = () => screen.getByRole('banner');
@@ -14,6 +15,7 @@ const barButtons = () =>
     .map((button) => button.getAttribute('aria-label'));
 
 describe('ActivityScaffold', () => {
+  beforeAll(() => preloadFrameParts());
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
   });

@@ -30,7 +30,7 @@ describe('the app bar actions', () => {
     expect(barButtons()).toEqual(['Entry 1', 'Entry 2', 'Show menu']);
 
     await userEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    const menu = screen.getByRole('menu');
+    const menu = await screen.findByRole('menu');
     expect(
       within(menu)
         .getAllByRole('menuitem')

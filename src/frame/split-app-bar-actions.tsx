@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../config/screens/app-bar-action';
 import { AppBarActionButton } from './app-bar-action-button';
-import { AppBarPopupMenuButton } from './app-bar-popup-menu';
+import { AppBarPopupMenuButton } from './app-bar-popup-menu-button';
 
 /** Up to this many actions all show as buttons. */
 const maxButtons = 3;

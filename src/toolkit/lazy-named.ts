@@ -6,8 +6,14 @@ type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never;
 /** A component that loads its module on first render, or earlier when preloaded. */
 export interface LazyComponent<P extends object> {
   (props: P): ReactNode;
+  /** The export name of the component in its module. */
+  readonly exportName: string;
+  /** Whether the module is in, so that a render needs no wait. */
+  isLoaded(): boolean;
   /** Loads the module now, so that the first render needs no wait. */
   preload(): Promise<void>;
+  /** Calls `listener` once the module is in; answers the unsubscribe. */
+  subscribe(listener: () => void): () => void;
 }
 
 /**
@@ -21,8 +27,14 @@ export function lazyNamed<
 >(load: () => Promise<M>, name: K): LazyComponent<PropsOf<M[K]>> {
   type P = PropsOf<M[K]>;
   let loaded: ComponentType<P> | undefined;
+  const listeners = new Set<() => void>();
   const preload = async () => {
-    loaded ??= (await load())[name] as ComponentType<P>;
+    if (loaded) return;
+    const type = (await load())[name] as ComponentType<P>;
+    // Of two preloads under way, the first to finish tells the listeners.
+    if (loaded) return;
+    loaded = type;
+    for (const listener of [...listeners]) listener();
   };
   const Pending = lazy(async () => {
     await preload();
@@ -33,6 +45,10 @@ export function lazyNamed<
     const [type] = useState(() => loaded ?? Pending);
     return createElement(type, props);
   };
-  Named.preload = preload;
-  return Named;
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  };
+  const isLoaded = () => loaded !== undefined;
+  return Object.assign(Named, { exportName: name, isLoaded, preload, subscribe });
 }

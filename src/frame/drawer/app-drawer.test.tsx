@@ -10,7 +10,8 @@ const menu = () => screen.queryByRole('dialog', { name: 'Navigation menu' });
 async function openDrawer() {
   const framed = renderScreen(<ActivityScaffold config={dashboardActivity()} body="Body" />);
   await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-  const drawer = menu() as HTMLElement;
+  // The first open loads the drawer's views.
+  const drawer = await screen.findByRole('dialog', { name: 'Navigation menu' });
   const navigate = vi.spyOn(NavigationDispatcher.instance, 'navigate');
   const routeNames = () => framed.navigator.routes.map((route) => route.name);
   return { ...framed, drawer, navigate, routeNames };

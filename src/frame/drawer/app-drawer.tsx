@@ -1,117 +1,23 @@
-import Drawer from '@mui/material/Drawer';
-import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
-import type {
-  AppShellConfig,
-  DrawerMenuItem,
-  MenuScrollController,
-} from '../../config/app-shell-config';
-import type { Theme } from '../../config/theme/theme';
-import { cssColor } from '../../toolkit/color';
-import { ScreenTheme, useScreenTheme } from '../screen-theme';
-import { DrawerHeader } from './drawer-header';
+import type { AppShellConfig } from '../../config/app-shell-config';
+import { lazyNamed } from '../../toolkit/lazy-named';
+import { OnDemand } from '../../toolkit/on-demand';
 import { useDrawer } from './drawer-scope';
-import { drawerTheme } from './drawer-theme';
-import type { DrawerLineStyle } from './drawer-theme';
-import { DrawerAboutTile, DrawerScreenTile } from './drawer-tiles';
 
-const drawerWidth = 304;
+// The drawer opens only on a tap, so its views load with their own chunk.
+const DrawerPanel = lazyNamed(() => import('./drawer-panel'), 'DrawerPanel');
+
+/** Loads the drawer's views ahead of the first tap. */
+export const preloadAppDrawer = (): Promise<void> => DrawerPanel.preload();
 
 /**
- * The side menu of the app's shell: header, configured menu, a divider and the About tile,
- * in the drawer's own theme. It opens and closes with the screen's `DrawerScope`.
+ * The side menu of the app's shell, opened and closed with the screen's `DrawerScope`. Its
+ * views come once their chunk is in, or once the drawer opens.
  */
 export function AppDrawer({ shell }: { readonly shell: AppShellConfig }): ReactNode {
   const drawer = useDrawer();
   if (!drawer) throw new Error('AppDrawer: no DrawerScope is above this component.');
   const open = useSyncExternalStore(drawer.subscribe, () => drawer.isOpen);
-  const { theme, line } = drawerTheme(shell, useScreenTheme());
-  return (
-    <ScreenTheme theme={theme}>
-      <Drawer
-        open={open}
-        onClose={() => drawer.close()}
-        ModalProps={{ disablePortal: true }}
-        slotProps={{
-          paper: {
-            'aria-label': 'Navigation menu',
-            sx: {
-              width: drawerWidth,
-              maxWidth: 'calc(100vw - 56px)',
-              display: 'flex',
-              flexDirection: 'column',
-              backgroundColor: cssColor(theme.colorScheme.background),
-            },
-          },
-        }}
-      >
-        <DrawerHeader shell={shell} theme={theme} />
-        <DrawerMenu shell={shell} line={line} />
-        <div
-          role="separator"
-          style={{ borderTop: `0.4px solid ${cssColor(theme.colorScheme.onBackground)}` }}
-        />
-        <DrawerAboutTile theme={theme} />
-      </Drawer>
-    </ScreenTheme>
-  );
-}
-
-// The offset outlives the drawer's views: the controller lives with the shell's record.
-function rememberOffset(controller: MenuScrollController, offset: number): void {
-  controller.offset = offset;
-}
-
-function DrawerMenu({
-  shell,
-  line,
-}: {
-  readonly shell: AppShellConfig;
-  readonly line: DrawerLineStyle;
-}): ReactNode {
-  const theme = useScreenTheme();
-  const list = useRef<HTMLDivElement>(null);
-  const scroll = shell.menuScrollController;
-  // The menu opens where the reader left it.
-  useLayoutEffect(() => {
-    if (list.current) list.current.scrollTop = scroll.offset;
-  }, [scroll]);
-  return (
-    <div
-      ref={list}
-      onScroll={(event) => rememberOffset(scroll, event.currentTarget.scrollTop)}
-      style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}
-    >
-      {shell.menu.map((item, index) => (
-        <DrawerMenuEntry key={index} item={item} line={line} theme={theme} />
-      ))}
-    </div>
-  );
-}
-
-function DrawerMenuEntry({
-  item,
-  line,
-  theme,
-}: {
-  readonly item: DrawerMenuItem;
-  readonly line: DrawerLineStyle;
-  readonly theme: Theme;
-}): ReactNode {
-  if (item.kind === 'screenTile') return <DrawerScreenTile config={item.config} theme={theme} />;
-  return (
-    <div
-      role="separator"
-      style={{
-        height: item.height,
-        display: 'flex',
-        alignItems: 'center',
-        paddingInlineStart: item.indent,
-      }}
-    >
-      <div
-        style={{ flex: 1, height: item.thickness, background: cssColor(item.color ?? line.color) }}
-      />
-    </div>
-  );
+  return <OnDemand component={DrawerPanel} props={{ shell }} needed={open} />;
 }

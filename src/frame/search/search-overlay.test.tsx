@@ -13,7 +13,7 @@ import {
   SearchModeStateHolder,
   SearchModeStateHolderProvider,
 } from './search-mode-state-holder';
-import { SearchOverlay } from './search-overlay';
+import { preloadSearchBar, SearchOverlay } from './search-overlay';
 
 /** Renders the overlay on the page "/search" (pushed over "/home" unless `onFirstRoute`). */
 function renderOverlay({ onFirstRoute = false } = {}) {
@@ -49,6 +49,7 @@ async function send(holder: SearchModeStateHolder, event: OpenSearchEvent | Clos
 }
 
 describe('SearchOverlay', () => {
+  beforeAll(() => preloadSearchBar());
   it('stays hidden and empty until an open event, then takes the focus', async () => {
     const { holder, searched } = renderOverlay();
     expect(screen.queryByRole('textbox')).not.toBeInTheDocument();

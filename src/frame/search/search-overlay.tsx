@@ -1,10 +1,18 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useHolderState } from '../../toolkit/holders/holder-hooks';
+import { lazyNamed } from '../../toolkit/lazy-named';
 import { useBackInterceptor, useLocalHistoryEntry } from '../../toolkit/navigator/navigator-hooks';
-import { SearchBar } from './search-bar';
+import { OnDemand } from '../../toolkit/on-demand';
 import { CloseSearchEvent, useSearchModeStateHolder } from './search-mode-state-holder';
 import { SearchReveal } from './search-reveal';
+
+// Search opens only on an open event, so the bar loads with its own chunk. It is in the page
+// before search opens, once preloaded, so that the open event can focus its field at once.
+const SearchBar = lazyNamed(() => import('./search-bar'), 'SearchBar');
+
+/** Loads the search bar ahead of the first open event. */
+export const preloadSearchBar = (): Promise<void> => SearchBar.preload();
 
 export interface SearchOverlayProps {
   /** The search of the screen's frame, given the field's whole text. */
@@ -44,7 +52,7 @@ export function SearchOverlay({ onSearch, topAreaHeight }: SearchOverlayProps): 
           boxSizing: 'border-box',
         }}
       >
-        <SearchBar onSearch={onSearch} />
+        <OnDemand component={SearchBar} props={{ onSearch }} needed={visible} />
       </Box>
     </SearchReveal>
   );

@@ -1,5 +1,5 @@
 import { entriesOf, searchableRecord } from './__fixtures__/searchable-entries';
-import { SearchRepository } from './search-repository';
+import { loadSearchMatcher, SearchRepository } from './search-repository';
 
 const herbs = searchableRecord('/htmlarchive_1_aa', 'Herbs', ['herbs', 'garden']);
 const herbTea = searchableRecord('/htmlarchive_2_bb', 'Herb tea', ['herb', 'tea']);
@@ -10,6 +10,7 @@ function titlesFound(query: string, repository: SearchRepository): string[] {
 }
 
 describe('SearchRepository.searchContent', () => {
+  beforeAll(() => loadSearchMatcher());
   const repository = new SearchRepository(entriesOf(roses, herbTea, herbs));
 
   it.each([

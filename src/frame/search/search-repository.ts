@@ -1,4 +1,4 @@
-import Fuse from 'fuse.js';
+import type Fuse from 'fuse.js';
 import { createContext, useContext } from 'react';
 import type { ActivityConfig } from '../../config/screens/activity-config';
 import type { ContentEntry } from '../../config/screens/content-entry';
@@ -7,6 +7,14 @@ import { SearchResult } from './search-result';
 /** How far a hit may score from a perfect match (0) and still be found. */
 const matchThreshold = 0.3;
 
+// The fuzzy matcher comes with its own chunk, once for all repositories.
+let Matcher: typeof Fuse | undefined;
+
+/** Loads the fuzzy matcher of every repository; rejects when its chunk cannot be loaded. */
+export async function loadSearchMatcher(): Promise<void> {
+  Matcher ??= (await import('fuse.js')).default;
+}
+
 /**
  * Finds configured screens by their search keywords with a fuzzy match. It holds nothing but
  * the configured entries, so a frame may make one on every build.
@@ -14,12 +22,24 @@ const matchThreshold = 0.3;
 export class SearchRepository {
   constructor(private readonly contentEntries: readonly ContentEntry[]) {}
 
+  /** Whether the fuzzy matcher is in, so that `searchContent` can answer. */
+  get isReady(): boolean {
+    return Matcher !== undefined;
+  }
+
+  /** Loads the fuzzy matcher; rejects when its chunk cannot be loaded. */
+  load(): Promise<void> {
+    return loadSearchMatcher();
+  }
+
   /**
    * The screens whose keyword text (their keywords joined by one space) matches the query,
-   * best hit first; records sharing a text come in content order at that text's place. Runs
-   * to the end at once, so each search's results arrive before the next keystroke.
+   * best hit first; records sharing a text come in content order at that text's place. Once
+   * the repository is ready, runs to the end at once, so each search's results arrive before
+   * the next keystroke; throws before.
    */
   searchContent(query: string): SearchResult[] {
+    if (!Matcher) throw new Error('The fuzzy matcher is not loaded yet.');
     if (query === '') return [];
     const recordsByText = new Map<string, ActivityConfig[]>();
     for (const { activity } of this.contentEntries) {
@@ -31,7 +51,7 @@ export class SearchRepository {
     }
     if (recordsByText.size === 0) return [];
 
-    const matcher = new Fuse([...recordsByText.keys()], {
+    const matcher = new Matcher([...recordsByText.keys()], {
       threshold: matchThreshold,
       includeScore: true,
     });

@@ -7,10 +7,10 @@ import { Navigator } from '../../toolkit/navigator/navigator';
 import { createNavigatorKey } from '../../toolkit/navigator/navigator-key';
 import { Route } from '../../toolkit/navigator/route';
 import { entriesOf, searchableRecord } from './__fixtures__/searchable-entries';
-import { SearchRepository } from './search-repository';
+import { loadSearchMatcher, SearchRepository } from './search-repository';
 import { SearchResult } from './search-result';
-import type { SearchResultsForm } from './search-results-view';
-import { SearchResultsView } from './search-results-view';
+import type { SearchResultsForm } from './search-results-panel';
+import { preloadSearchResultsView, SearchResultsView } from './search-results-view';
 import {
   SearchFailed,
   SearchResults,
@@ -50,6 +50,8 @@ function renderResults(form: SearchResultsForm, state?: SearchState) {
 }
 
 const forms: SearchResultsForm[] = ['list', 'inScroll'];
+
+beforeAll(() => Promise.all([preloadSearchResultsView(), loadSearchMatcher()]));
 
 describe.each(forms)('SearchResultsView in its %s form', (form) => {
   it.each([

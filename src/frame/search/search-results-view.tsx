@@ -1,101 +1,21 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import LinearProgress from '@mui/material/LinearProgress';
-import List from '@mui/material/List';
-import Typography from '@mui/material/Typography';
-import type { MouseEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useHolderState } from '../../toolkit/holders/holder-hooks';
-import { SearchResultTile } from './search-result-tile';
+import { lazyNamed } from '../../toolkit/lazy-named';
+import { OnDemand } from '../../toolkit/on-demand';
+import type { SearchResultsForm } from './search-results-panel';
 import { useSearchStateHolder } from './search-state-holder';
-import type { SearchState } from './search-state-holder';
 
-/** Where the results stand: in a list of their own, or as rows of the screen's scroll view. */
-export type SearchResultsForm = 'list' | 'inScroll';
+// The results show only once a search runs, so their views load with their own chunk.
+const SearchResultsPanel = lazyNamed(() => import('./search-results-panel'), 'SearchResultsPanel');
 
-const inScrollRowHeight = 80;
-const listGap = 4;
-const ringStroke = 4;
-const ringSize = 36;
-
-export interface SearchResultsViewProps {
-  readonly form: SearchResultsForm;
-}
+/** Loads the results' views ahead of the first search. */
+export const preloadSearchResultsView = (): Promise<void> => SearchResultsPanel.preload();
 
 /**
- * The states of the `SearchStateHolder` above: a message, a ring while the first results are
- * on their way, or the found screens. A tap beside the rows closes the keyboard.
+ * The states of the `SearchStateHolder` above, in a list of their own or as rows of the
+ * screen's scroll view. Its views come once their chunk is in, or once a search runs.
  */
-export function SearchResultsView({ form }: SearchResultsViewProps): ReactNode {
-  const state = useHolderState(useSearchStateHolder());
-
-  // Safari on iOS keeps the focus (and the keyboard) on a tap that lands on nothing focusable,
-  // so a tap anywhere but on a row drops it here.
-  const dropFocus = (event: MouseEvent<HTMLElement>) => {
-    const target = event.target as HTMLElement;
-    if (target.closest('[role="button"], button')) return;
-    const focused = target.ownerDocument.activeElement;
-    if (focused instanceof HTMLElement) focused.blur();
-  };
-
-  return (
-    <Box
-      onClick={dropFocus}
-      sx={form === 'list' ? { height: '100%', overflowY: 'auto' } : { minHeight: '100%' }}
-    >
-      <SearchResultsContent state={state} form={form} />
-    </Box>
-  );
-}
-
-function SearchResultsContent({
-  state,
-  form,
-}: {
-  readonly state: SearchState;
-  readonly form: SearchResultsForm;
-}): ReactNode {
-  if (state.kind === 'failed') return <Centred>Error retrieving search data</Centred>;
-  if (state.results.length === 0) {
-    if (!state.searching) return <Centred>No matches found</Centred>;
-    return (
-      <Centred>
-        {/* The ring's stroke is measured in a 44-unit box. */}
-        <CircularProgress
-          aria-label="Searching"
-          size={ringSize}
-          thickness={(ringStroke * 44) / ringSize}
-        />
-      </Centred>
-    );
-  }
-  // The list keeps the browser's own scrolling and taps: the web has no platform look to pick.
-  return (
-    <List disablePadding>
-      {state.searching ? (
-        <li>
-          <LinearProgress aria-label="Searching" />
-        </li>
-      ) : (
-        form === 'list' && <Box component="li" aria-hidden sx={{ height: listGap }} />
-      )}
-      {state.results.map((result) => (
-        <li key={result.config.route}>
-          <SearchResultTile
-            result={result}
-            height={form === 'inScroll' ? inScrollRowHeight : undefined}
-          />
-        </li>
-      ))}
-    </List>
-  );
-}
-
-function Centred({ children }: { readonly children: ReactNode }): ReactNode {
-  return (
-    <Box
-      sx={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      {typeof children === 'string' ? <Typography>{children}</Typography> : children}
-    </Box>
-  );
+export function SearchResultsView({ form }: { readonly form: SearchResultsForm }): ReactNode {
+  const searching = useHolderState(useSearchStateHolder()).kind !== 'idle';
+  return <OnDemand component={SearchResultsPanel} props={{ form }} needed={searching} />;
 }

@@ -1,6 +1,7 @@
 import { collectStates } from '../../testing/collect-states';
+import { deferred } from '../../testing/deferred';
 import { entriesOf, searchableRecord } from './__fixtures__/searchable-entries';
-import { SearchRepository } from './search-repository';
+import { loadSearchMatcher, SearchRepository } from './search-repository';
 import { SearchResult } from './search-result';
 import { SearchFailed, SearchIdle, SearchResults, SearchStateHolder } from './search-state-holder';
 
@@ -21,11 +22,34 @@ class BreakableRepository extends SearchRepository {
   }
 }
 
+/** Not ready until the test lets its matcher's chunk arrive, or fail, once per load. */
+class LoadingRepository extends SearchRepository {
+  private loaded = false;
+  chunk = deferred();
+
+  override get isReady(): boolean {
+    return this.loaded;
+  }
+
+  override async load(): Promise<void> {
+    await this.chunk.promise;
+    this.loaded = true;
+  }
+}
+
 function holderOver(...records: (typeof herbs)[]) {
   const repository = new BreakableRepository(entriesOf(...records));
   const holder = new SearchStateHolder(repository);
   return { repository, holder, states: collectStates(holder) };
 }
+
+function holderWaitingOver(...records: (typeof herbs)[]) {
+  const repository = new LoadingRepository(entriesOf(...records));
+  const holder = new SearchStateHolder(repository);
+  return { repository, holder, states: collectStates(holder) };
+}
+
+beforeAll(() => loadSearchMatcher());
 
 describe('SearchStateHolder', () => {
   it('starts idle, and an empty query is idle again', () => {
@@ -93,6 +117,57 @@ describe('SearchStateHolder', () => {
     expect(console.debug).toHaveBeenCalledWith(
       expect.stringContaining('Search failed'),
       expect.objectContaining({ message: 'index unreadable' }),
+    );
+  });
+});
+
+describe('SearchStateHolder before its matcher is in', () => {
+  it.each([
+    ['one search', ['herbs'], [new SearchResults(found(herbs), false)]],
+    [
+      'only the last of the searches typed meanwhile',
+      ['r', 'ro', 'herbs'],
+      [new SearchResults(found(herbs), false)],
+    ],
+    ['no results after the empty text that ended the search', ['herbs', ''], [new SearchIdle()]],
+    [
+      'the last results after a space that waits for the next word',
+      ['herbs', 'herbs '],
+      [new SearchResults(found(herbs), false)],
+    ],
+  ])('shows the ring at once and then %s', async (_case, queries, after) => {
+    const { repository, holder, states } = holderWaitingOver(herbs, roses);
+
+    for (const query of queries) holder.search(query);
+    const before = [...states];
+    repository.chunk.resolve();
+    await vi.waitFor(() => expect(repository.isReady).toBe(true));
+
+    expect(before[0]).toEqual(new SearchResults([], true));
+    expect(states).toEqual([new SearchResults([], true), ...after]);
+  });
+
+  it('fails the search when the chunk fails, and loads it again for the next one', async () => {
+    const { repository, holder, states } = holderWaitingOver(herbs);
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+
+    holder.search('herbs');
+    repository.chunk.reject(new Error('chunk unreachable'));
+    await vi.waitFor(() => expect(holder.state).toEqual(new SearchFailed()));
+    repository.chunk = deferred();
+    holder.search('herbs');
+    repository.chunk.resolve();
+    await vi.waitFor(() => expect(holder.state).toEqual(new SearchResults(found(herbs), false)));
+
+    expect(states).toEqual([
+      new SearchResults([], true),
+      new SearchFailed(),
+      new SearchResults([], true),
+      new SearchResults(found(herbs), false),
+    ]);
+    expect(console.debug).toHaveBeenCalledWith(
+      expect.stringContaining('Search failed'),
+      expect.objectContaining({ message: 'chunk unreachable' }),
     );
   });
 });

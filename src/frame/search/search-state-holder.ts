@@ -33,9 +33,15 @@ export class SearchFailed {
 
 export type SearchState = SearchIdle | SearchResults | SearchFailed;
 
-/** The search of one screen frame: its query, as the reader types, and what it found. */
+/**
+ * The search of one screen frame: its query, as the reader types, and what it found. Once the
+ * repository is ready, a search runs to its end at once; the first ones wait for it, and only
+ * the last search still wanted when it is ready completes, so that no results arrive after a
+ * later search or after the empty text that ended the search.
+ */
 export class SearchStateHolder extends StateHolder<SearchState> {
   private lastResults: readonly SearchResult[] = [];
+  private searchCount = 0;
 
   constructor(private readonly repository: SearchRepository) {
     super(new SearchIdle());
@@ -44,20 +50,41 @@ export class SearchStateHolder extends StateHolder<SearchState> {
   /** Searches the whole text of the search field; the empty text ends the search. */
   search(query: string): void {
     if (query === '') {
+      this.searchCount += 1;
       this.emit(new SearchIdle());
       return;
     }
     // A space typed after a word waits for the next word.
     if (query.length > 1 && query.endsWith(' ')) return;
+    const search = (this.searchCount += 1);
+    this.emit(new SearchResults(this.lastResults, true));
+    if (this.repository.isReady) {
+      this.complete(query);
+      return;
+    }
+    this.repository.load().then(
+      () => {
+        if (search === this.searchCount) this.complete(query);
+      },
+      (error: unknown) => {
+        if (search === this.searchCount) this.fail(error);
+      },
+    );
+  }
+
+  private complete(query: string): void {
     try {
-      this.emit(new SearchResults(this.lastResults, true));
       const results = this.repository.searchContent(query);
       this.emit(new SearchResults(results, false));
       this.lastResults = results;
     } catch (error) {
-      devLog('Search failed', { name: 'search', level: 1000, error });
-      this.emit(new SearchFailed());
+      this.fail(error);
     }
+  }
+
+  private fail(error: unknown): void {
+    devLog('Search failed', { name: 'search', level: 1000, error });
+    this.emit(new SearchFailed());
   }
 }
 

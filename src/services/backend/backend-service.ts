@@ -7,7 +7,6 @@ import { platform } from '../../platform/platform';
 import { randomInRange } from './backend-random-in-range';
 import { SplashDelays } from './backend-splash-delays';
 import { backendUrl } from './backend-urls';
-import { signEventMessage } from './sign-event-message';
 
 /** While the app is in the foreground, the backend is pinged this often. */
 export const pingIntervalMs = 30 * 60 * 1000;
@@ -151,6 +150,8 @@ export class BackendService {
     try {
       const t = String(Math.trunc(this.clock.now()));
       const { appUuid, signingKey } = this.settings;
+      // Only this report is signed, after an ad has shown: its hash library loads here.
+      const { signEventMessage } = await import('./sign-event-message');
       const signature = signEventMessage(`${appUuid}:${t}:admob:i`, signingKey);
       const url = backendUrl(this.settings.baseUrl, this.eventPath, [
         ['_v', '3'],

@@ -70,6 +70,23 @@ describe('ActivityScaffold', () => {
     expect(navigator.routes.map((route) => route.name)).toEqual(['/screen', '/about']);
   });
 
+  it('logs a rate check that fails, and the screen goes on', async () => {
+    const { rateChecks } = renderScreen(
+      <ActivityScaffold config={dashboardActivity()} body={<p>Body</p>} />,
+    );
+    const logged = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    rateChecks.mockRejectedValue(new Error('The rate prompt is not set up.'));
+
+    vi.advanceTimersToNextFrame();
+    await vi.waitFor(() =>
+      expect(logged).toHaveBeenCalledWith(
+        '[rate] (level 900) The rate prompt check failed.',
+        expect.objectContaining({ message: 'The rate prompt is not set up.' }),
+      ),
+    );
+    expect(screen.getByText('Body')).toBeVisible();
+  });
+
   it('registers one rate check per build, each run once after its frame; the drawer adds none', async () => {
     function Screen() {
       const [builds, setBuilds] = useState(1);

@@ -12,6 +12,7 @@ import { createAppServices } from '../services/app-services';
 import type { NavigatorKey } from '../toolkit/navigator/navigator-key';
 import { RatePromptManager } from '../engagement/rate/rate-prompt-manager';
 import { AppState } from './app-state';
+import { preloadScreens } from './screen-factories';
 
 const config = buildAppConfig();
 const services = createAppServices();
@@ -42,6 +43,9 @@ class RecordingCrashReports extends FakeCrashReportClient {
 }
 
 describe('AppState', () => {
+  // The screens load with their own chunks; in the app they are preloaded after the first paint.
+  beforeAll(() => preloadScreens(), 30_000);
+
   beforeEach(() => {
     seen = [];
     setPlatformServices({

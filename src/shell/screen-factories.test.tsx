@@ -13,7 +13,7 @@ import { FakeHistory } from '../toolkit/navigator/browser-history.fake';
 import { Route } from '../toolkit/navigator/route';
 import { RatePromptManager } from '../engagement/rate/rate-prompt-manager';
 import { AppConfigProvider } from '../services/app-config-context';
-import { buildAboutScreen, buildDashboardScreen } from './screen-factories';
+import { buildAboutScreen, buildDashboardScreen, preloadScreens } from './screen-factories';
 
 const configured = buildAppConfig();
 
@@ -49,6 +49,9 @@ const renamedAboutEntry = (): AboutContentEntry => ({
 });
 
 describe('screen factories', () => {
+  // The screens load with their own chunks; in the app they are preloaded after the first paint.
+  beforeAll(() => preloadScreens(), 30_000);
+
   it('build the screen from the record the provided configuration holds for their route', async () => {
     renderPage(buildAboutScreen(withEntries([renamedAboutEntry()]), aboutEntry()));
     expect(await screen.findByRole('heading', { name: 'About the garden' })).toBeInTheDocument();

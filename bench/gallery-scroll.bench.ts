@@ -20,7 +20,7 @@ const cases: readonly ScrollCase[] = [
   { name: "a reader's fling", pxPerFrame: 50, distancePx: 300 * rowHeight },
 ];
 
-interface ScrollFigures {
+interface FrameFigures {
   readonly frames: number;
   readonly framesOver50ms: number;
   readonly longestFrameMs: number;
@@ -28,11 +28,20 @@ interface ScrollFigures {
   readonly longTasks: number;
 }
 
+/** The main thread's time, summed over the scroll: steadier than frame times on a busy machine. */
+interface MainThreadFigures {
+  readonly busyMsPerFrame: number;
+  readonly scriptMsPerFrame: number;
+  readonly styleAndLayoutMsPerFrame: number;
+}
+
+type ScrollFigures = FrameFigures & MainThreadFigures;
+
 // Scrolls the list one step per frame, timing the frames and the long tasks.
-function scroll(page: Page, { pxPerFrame, distancePx }: ScrollCase): Promise<ScrollFigures> {
+function scroll(page: Page, { pxPerFrame, distancePx }: ScrollCase): Promise<FrameFigures> {
   return page.getByRole('list', { name: 'Videos' }).evaluate(
     (list, { step, distance }) =>
-      new Promise<ScrollFigures>((resolve) => {
+      new Promise<FrameFigures>((resolve) => {
         const tasks: number[] = [];
         const observer = new PerformanceObserver((entries) => {
           for (const entry of entries.getEntries()) tasks.push(entry.duration);
@@ -79,9 +88,28 @@ for (const scrollCase of cases) {
     await expect(page.getByRole('button', { name: 'Play Video 1', exact: true })).toBeVisible();
 
     const session = await page.context().newCDPSession(page);
+    await session.send('Performance.enable');
+    const metrics = async () => {
+      const { metrics: list } = await session.send('Performance.getMetrics');
+      return (name: string) => list.find((metric) => metric.name === name)?.value ?? 0;
+    };
     await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const figures = await scroll(page, scrollCase);
+    const before = await metrics();
+    const frameFigures = await scroll(page, scrollCase);
+    const after = await metrics();
     await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    // The metrics are seconds of the main thread's time.
+    const msPerFrame = (...names: string[]) =>
+      Math.round(
+        (names.reduce((sum, name) => sum + after(name) - before(name), 0) * 10_000) /
+          frameFigures.frames,
+      ) / 10;
+    const figures: ScrollFigures = {
+      ...frameFigures,
+      busyMsPerFrame: msPerFrame('TaskDuration'),
+      scriptMsPerFrame: msPerFrame('ScriptDuration'),
+      styleAndLayoutMsPerFrame: msPerFrame('RecalcStyleDuration', 'LayoutDuration'),
+    };
 
     const lastRow = scrollCase.distancePx === undefined ? rows : scrollCase.distancePx / rowHeight;
     await expect(

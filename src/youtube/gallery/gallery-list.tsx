@@ -1,15 +1,14 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useImperativeHandle, useRef } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { useImperativeHandle, useMemo, useRef } from 'react';
 import type { ReactNode, Ref } from 'react';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import type { YouTubeActivityConfig } from '../../config/screens/youtube-activity-config';
+import { useAppConfig } from '../../services/app-config-context';
 import type { PlaylistVideo } from '../playlist/playlist-video';
 import { isPaginationDue } from './gallery-scroll';
-import { VideoCard, videoCardHeight } from './video-card';
-
-const progressSize = 40;
+import { GalleryRows } from './gallery-rows';
+import { videoCardThemeStyle } from './video-card';
 
 /** What the gallery does to its list from outside. */
 export interface GalleryListHandle {
@@ -31,21 +30,6 @@ export interface GalleryListProps {
   readonly handle?: Ref<GalleryListHandle>;
 }
 
-function ProgressRow(): ReactNode {
-  return (
-    <Box
-      sx={{
-        height: progressSize * 2,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <CircularProgress size={progressSize} aria-label="Loading more videos" />
-    </Box>
-  );
-}
-
 /**
  * The gallery's rows in a list of its own that only draws the rows in view, so a playlist of
  * thousands scrolls as one of ten; it keeps its offset while a page covers it.
@@ -59,26 +43,21 @@ export function GalleryList({
   onOpen,
   handle,
 }: GalleryListProps): ReactNode {
+  const muiTheme = useTheme();
+  const appConfig = useAppConfig();
+  const theme = config.screenTheme ?? appConfig.theme;
+  const cardTheme = useMemo(() => videoCardThemeStyle(muiTheme, theme), [muiTheme, theme]);
   const scrollElement = useRef<HTMLDivElement>(null);
   const lastOffset = useRef(0);
-  const count = items.length + (loadingMore ? 1 : 0);
-  // The app is not compiled with the React Compiler, which is what this rule guards.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scrollElement.current,
-    estimateSize: (index) => (index < items.length ? videoCardHeight : progressSize * 2),
-    overscan: 4,
-  });
 
   useImperativeHandle(handle, () => ({
     jumpToTop: () => {
       lastOffset.current = 0;
-      virtualizer.scrollToOffset(0);
+      if (scrollElement.current) scrollElement.current.scrollTop = 0;
     },
     isShort: () => {
       const element = scrollElement.current;
-      return element !== null && virtualizer.getTotalSize() <= element.clientHeight;
+      return element !== null && element.scrollHeight <= element.clientHeight;
     },
   }));
 
@@ -95,50 +74,17 @@ export function GalleryList({
   return (
     <PullToRefresh
       onRefresh={onRefresh}
-      refreshingContent={<CircularProgress size={progressSize} aria-label="Refreshing videos" />}
+      refreshingContent={<CircularProgress size={40} aria-label="Refreshing videos" />}
       pullingContent=""
     >
-      <div
-        ref={scrollElement}
+      <GalleryRows
+        scrollElement={scrollElement}
         onScroll={onScroll}
-        role="list"
-        aria-label="Videos"
-        style={{
-          height: '100%',
-          maxHeight: '100dvh',
-          overflowY: 'auto',
-          overscrollBehavior: 'contain',
-        }}
-      >
-        <div
-          style={{
-            height: virtualizer.getTotalSize(),
-            position: 'relative',
-            willChange: 'transform',
-          }}
-        >
-          {virtualizer.getVirtualItems().map((row) => (
-            <div
-              key={row.key}
-              role="listitem"
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                height: row.size,
-                transform: `translateY(${row.start}px)`,
-              }}
-            >
-              {row.index < items.length ? (
-                <VideoCard config={config} items={items} index={row.index} onOpen={onOpen} />
-              ) : (
-                <ProgressRow />
-              )}
-            </div>
-          ))}
-        </div>
-      </div>
+        items={items}
+        loadingMore={loadingMore}
+        onOpen={onOpen}
+        cardTheme={cardTheme}
+      />
     </PullToRefresh>
   );
 }

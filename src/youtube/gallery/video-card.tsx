@@ -1,16 +1,16 @@
-import { styled } from '@mui/material/styles';
+import type { Theme as MuiTheme } from '@mui/material/styles';
 import { memo } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-import type { YouTubeActivityConfig } from '../../config/screens/youtube-activity-config';
 import type { Theme } from '../../config/theme/theme';
-import { useAppConfig } from '../../services/app-config-context';
 import type { PlaylistVideo } from '../playlist/playlist-video';
+import './video-card.css';
 
 /** The height of a row, which the page size counts with. */
 export const videoCardHeight = 100;
 
-const cardInset = 4;
-const thumbnailGap = 4;
+// A 16:9 thumbnail in the card's 92 px.
+const thumbnailWidth = 164;
+const thumbnailHeight = 92;
 
 /** The thumbnail's corners follow the card's, never rounder than 5; 4 for unshaped cards. */
 export function thumbnailCornerRadius(theme: Theme): number {
@@ -18,48 +18,30 @@ export function thumbnailCornerRadius(theme: Theme): number {
   return radius === undefined ? 4 : Math.min(radius, 5);
 }
 
-// Plain elements under one class: rows mount by the dozen while a long list is flung, and a
-// raised card of the components library costs several times as much to mount.
-const CardButton = styled('button')(({ theme }) => ({
-  all: 'unset',
-  boxSizing: 'border-box',
-  display: 'flex',
-  width: `calc(100% - ${cardInset * 2}px)`,
-  height: videoCardHeight - cardInset * 2,
-  margin: cardInset,
-  cursor: 'pointer',
-  overflow: 'hidden',
-  backgroundColor: theme.palette.background.paper,
-  borderRadius: theme.shape.borderRadius,
-  boxShadow: theme.shadows[5],
-  color: theme.palette.text.primary,
-  ...theme.typography.subtitle1,
-  '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
-  '&:active': { filter: 'brightness(0.92)' },
-}));
-
-const thumbnailBox: CSSProperties = {
-  height: '100%',
-  aspectRatio: '16 / 9',
-  flex: 'none',
-  overflow: 'hidden',
-  backgroundColor: 'rgba(127, 127, 127, 0.2)',
-};
-const thumbnailImage: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-  display: 'block',
-};
-const titleBox: CSSProperties = {
-  marginInlineStart: thumbnailGap,
-  flex: 1,
-  minWidth: 0,
-  overflow: 'hidden',
-};
+/**
+ * The theme of the cards, set once on the element around them: the text style and colour,
+ * which the cards inherit, and the variables of their static classes.
+ */
+export function videoCardThemeStyle(muiTheme: MuiTheme, theme: Theme): CSSProperties {
+  const { fontFamily, fontSize, fontWeight, lineHeight, letterSpacing, color } =
+    muiTheme.typography.subtitle1;
+  const { borderRadius } = muiTheme.shape;
+  return {
+    color: color ?? muiTheme.palette.text.primary,
+    fontFamily,
+    fontSize,
+    fontWeight,
+    lineHeight,
+    letterSpacing,
+    '--video-card-background': muiTheme.palette.background.paper,
+    '--video-card-radius': typeof borderRadius === 'number' ? `${borderRadius}px` : borderRadius,
+    '--video-card-shadow': muiTheme.shadows[5],
+    '--video-card-focus': muiTheme.palette.primary.main,
+    '--video-card-thumbnail-radius': `${thumbnailCornerRadius(theme)}px`,
+  } as CSSProperties;
+}
 
 export interface VideoCardProps {
-  readonly config: YouTubeActivityConfig;
   /** The gallery's list. */
   readonly items: readonly PlaylistVideo[];
   /** The row's place in `items`. */
@@ -69,30 +51,35 @@ export interface VideoCardProps {
 
 /**
  * One video of the gallery: its thumbnail and title on a raised card; a tap opens it in the
- * player. Drawn again only when its own props change, not on every scroll of the list.
+ * player. Drawn again only when its own props change, not on every scroll of the list. Its
+ * theme comes from `videoCardThemeStyle` on an element around it.
  */
 export const VideoCard = memo(function VideoCard({
-  config,
   items,
   index,
   onOpen,
 }: VideoCardProps): ReactNode {
-  const appConfig = useAppConfig();
-  const theme = config.screenTheme ?? appConfig.theme;
   const video = items[index];
   const title = video?.title ?? '';
   return (
-    <CardButton
+    <button
       type="button"
+      className="video-card"
       aria-label={title === '' ? `Play video ${index + 1}` : `Play ${title}`}
       onClick={() => onOpen(index)}
     >
-      <span style={{ ...thumbnailBox, borderRadius: thumbnailCornerRadius(theme) }}>
+      <span className="video-card-thumbnail">
         {video?.thumbnailUrl !== undefined && (
-          <img src={video.thumbnailUrl} alt="" loading="lazy" style={thumbnailImage} />
+          <img
+            src={video.thumbnailUrl}
+            alt=""
+            width={thumbnailWidth}
+            height={thumbnailHeight}
+            decoding="async"
+          />
         )}
       </span>
-      <span style={titleBox}>{title}</span>
-    </CardButton>
+      <span className="video-card-title">{title}</span>
+    </button>
   );
 });

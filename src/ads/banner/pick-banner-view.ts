@@ -1,6 +1,7 @@
 import type { ActivityConfig } from '../../config/screens/activity-config';
 import type { BannerAdNetwork } from '../networks/ad-network';
 import type { BannerPlacementRegistry } from '../placements/banner-placement-registry';
+import { shuffled } from '../../toolkit/shuffled';
 
 /** What a banner view is made with: the unit to load and what to do on an impression. */
 export interface BannerViewChoice {
@@ -11,16 +12,6 @@ export interface BannerViewChoice {
 /** Whether the screen lists the network's kind among the banners it accepts. */
 export function acceptsBannerKind(activity: ActivityConfig, network: BannerAdNetwork): boolean {
   return activity.bannerKinds.includes(network.kindName);
-}
-
-/** Shuffles a new copy uniformly (Fisher–Yates); `random` answers in [0, 1). */
-export function shuffled<T>(items: readonly T[], random: () => number = Math.random): T[] {
-  const list = [...items];
-  for (let i = list.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(random() * (i + 1));
-    [list[i], list[j]] = [list[j] as T, list[i] as T];
-  }
-  return list;
 }
 
 /**

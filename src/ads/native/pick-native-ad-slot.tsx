@@ -2,19 +2,8 @@ import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../../config/screens/activity-config';
 import type { NativeAdNetwork } from '../networks/ad-network';
 import type { NativePlacementRegistry } from '../placements/native-placement-registry';
+import { shuffled } from '../../toolkit/shuffled';
 import { NativeAdSlot } from './native-ad-slot';
-
-// Fisher-Yates: each order equally likely.
-function shuffled<T>(items: readonly T[], random: () => number): T[] {
-  const order = [...items];
-  for (let i = order.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(random() * (i + 1));
-    const swapped = order[i] as T;
-    order[i] = order[j] as T;
-    order[j] = swapped;
-  }
-  return order;
-}
 
 /**
  * The native-ad slot of a screen: served by one of the registry's networks that the record's

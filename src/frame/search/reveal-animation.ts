@@ -1,4 +1,4 @@
-import type { Curve } from './cubic-curve';
+import type { Curve } from '../../toolkit/curves';
 
 /**
  * A value that runs from 0 to 1 (forward) or back to 0 (reverse) over a fixed duration, one

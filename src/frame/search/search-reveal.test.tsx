@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { ease } from './cubic-curve';
+import { ease } from '../../toolkit/curves';
 import { SearchReveal } from './search-reveal';
 
 function revealWidth(): number {

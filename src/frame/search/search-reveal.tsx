@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { ease } from './cubic-curve';
+import { ease } from '../../toolkit/curves';
 import { RevealAnimation } from './reveal-animation';
 
 const revealDurationMs = 400;

@@ -38,8 +38,18 @@ export function isAppPage(contentType: string | null, body: string): boolean {
   return html && emptyMountPoint.test(body) && moduleScript.test(body);
 }
 
-// Taken when the app starts: later history entries may change the page's own address.
-const startBaseUrl =
+/**
+ * What a fetched answer says of the packaged file asked for: there, missing (gone, or the app's
+ * own page where the server answers every path with it), or not readable.
+ */
+export function packagedAnswer(response: Response, body: string): 'found' | 'missing' | 'failed' {
+  if (response.status === 404 || response.status === 410) return 'missing';
+  if (!response.ok) return 'failed';
+  return isAppPage(response.headers.get('content-type'), body) ? 'missing' : 'found';
+}
+
+/** The app's base address, taken when it starts: later history entries may change the page's. */
+export const startBaseUrl =
   typeof document === 'undefined' ? undefined : new URL(import.meta.env.BASE_URL, document.baseURI);
 
 export interface WebAssetBundleOptions {
@@ -81,12 +91,10 @@ export function createWebAssetBundle(options: WebAssetBundleOptions = {}) {
       } catch (error) {
         throw new AssetLoadError(path, undefined, { cause: error });
       }
-      if (response.status === 404 || response.status === 410) throw new AssetNotFoundError(path);
-      if (!response.ok) {
+      const answer = packagedAnswer(response, body);
+      if (answer === 'missing') throw new AssetNotFoundError(path);
+      if (answer === 'failed') {
         throw new AssetLoadError(path, `Asset "${path}" could not be loaded (${response.status}).`);
-      }
-      if (isAppPage(response.headers.get('content-type'), body)) {
-        throw new AssetNotFoundError(path);
       }
       return body;
     },

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { attachPullGesture } from '../pull-to-refresh/pull-gesture';
 import type { PullToRefreshController } from '../pull-to-refresh/pull-to-refresh-controller';
 import { PullToRefreshIndicator } from '../pull-to-refresh/pull-to-refresh-indicator';
+import { startBaseUrl } from '../asset-bundle/asset-bundle';
 import { FrameWebView } from './frame-web-view';
 import type { WebViewCallbacks } from './web-view';
 
@@ -16,9 +17,7 @@ export interface InAppWebViewProps extends WebViewCallbacks {
   readonly pullToRefresh?: PullToRefreshController;
 }
 
-// Taken when the app starts: later history entries may change the page's own address.
-const appBaseUrl =
-  typeof document === 'undefined' ? '' : new URL(import.meta.env.BASE_URL, document.baseURI).href;
+const appBaseUrl = startBaseUrl?.href ?? '';
 
 /** The in-app web view: packaged pages in a frame, each navigation offered to the app first. */
 export function InAppWebView({

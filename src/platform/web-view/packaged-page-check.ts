@@ -1,4 +1,4 @@
-import { isAppPage } from '../asset-bundle/asset-bundle';
+import { packagedAnswer } from '../asset-bundle/asset-bundle';
 
 /**
  * Whether a page of the app's origin exists. A frame shows no HTTP status, so the web view
@@ -10,9 +10,7 @@ export async function packagedPageExists(url: string, doFetch: typeof fetch): Pr
   const address = new URL(url);
   address.hash = '';
   const response = await doFetch(address.href);
-  if (!response.ok) {
-    if (response.status === 404 || response.status === 410) return false;
-    throw new Error(`The page answered with status ${response.status}.`);
-  }
-  return !isAppPage(response.headers.get('content-type'), await response.text());
+  const answer = packagedAnswer(response, await response.text());
+  if (answer === 'failed') throw new Error(`The page answered with status ${response.status}.`);
+  return answer === 'found';
 }

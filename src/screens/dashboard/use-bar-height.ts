@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ease } from '../../frame/search/cubic-curve';
+import { ease } from '../../toolkit/curves';
 import { RevealAnimation } from '../../frame/search/reveal-animation';
 import type { SearchModeStateHolder } from '../../frame/search/search-mode-state-holder';
 import { toolbarHeight } from '../../frame/use-top-inset';

@@ -3,7 +3,7 @@ import type { FakeHttpAnswer } from '../http/http-client.fake';
 import { createWatchPageReader, InvalidVideoIdError, WatchPageError } from './watch-page-reader';
 import { cutPlayerResponse } from './player-response-cut';
 
-const tricky = 'Part one};\nvar x = {"no": "cut"}; and a \\"quote\\" {';
+const tricky = 'Line one};\nvar x = {"no": "cut"}; and a \\"quote\\" {';
 
 function watchPage(playerResponse: object): string {
   return [

@@ -25,7 +25,7 @@ export interface PlayerBodyProps {
 
 /**
  * The player screen below its app bar. Only the parts that show the player's values follow
- * them, so ten values a second re-render the progress bar and the play/pause button alone.
+ * them, so ten values a second re-render the progress bar alone.
  */
 export function PlayerBody({
   controller,

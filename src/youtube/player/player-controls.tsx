@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { IconGlyph } from '../../platform/fonts/icon-glyph';
 import type { IconData } from '../../toolkit/icon-data';
-import { useHolderState } from '../../toolkit/holders/holder-hooks';
+import { useHolderStateWhen } from '../../toolkit/holders/use-holder-state-when';
 import { AnimatedPlayPauseButton } from './animated-play-pause-button';
 import { nextIcon, previousIcon, seekBackIcon, seekForwardIcon } from './player-icons';
 import type { PlayerState } from './player-state';
@@ -68,10 +68,10 @@ export function playPauseLook(state: PlayerState): { showPlay: boolean; busy: bo
   }
 }
 
-/** The play/pause button, following every state of the player. */
+/** The play/pause button, following the kind of the player's state: its look reads no more. */
 export function PlayPauseControl(): ReactNode {
   const holder = PlayerStateHolderContext.useHolder();
-  const state = useHolderState(holder);
+  const state = useHolderStateWhen(holder, (shown, next) => shown.kind !== next.kind);
   return (
     <AnimatedPlayPauseButton
       onPressed={() => holder.togglePlayPause()}

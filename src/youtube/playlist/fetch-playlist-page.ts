@@ -1,6 +1,7 @@
 import { youtubeApiHost } from '../../config/settings/youtube-api-settings';
 import type { HttpClient } from '../../platform/http/http-client';
-import { parsePlaylistPage, PlaylistAnswerError, YouTubeQueryType } from './parse-playlist-page';
+import { YouTubeQueryType } from '../../config/screens/enumerations';
+import { parsePlaylistPage, PlaylistAnswerError } from './parse-playlist-page';
 import type { PlaylistPage } from './playlist-video';
 
 /** What one page request needs. */

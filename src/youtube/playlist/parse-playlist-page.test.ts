@@ -1,5 +1,6 @@
 import { hiddenVideoSnippet, playlistItemOf, snippetOf } from './__fixtures__/playlist-answer';
-import { parsePlaylistPage, PlaylistAnswerError, YouTubeQueryType } from './parse-playlist-page';
+import { YouTubeQueryType } from '../../config/screens/enumerations';
+import { parsePlaylistPage, PlaylistAnswerError } from './parse-playlist-page';
 
 const parse = (json: unknown) => parsePlaylistPage(json, YouTubeQueryType.playlist);
 const page = (items: unknown[], extra: Record<string, unknown> = {}) => ({ items, ...extra });

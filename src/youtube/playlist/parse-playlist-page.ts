@@ -1,9 +1,5 @@
+import { YouTubeQueryType } from '../../config/screens/enumerations';
 import type { PlaylistPage, PlaylistVideo } from './playlist-video';
-
-/** The kind of list an answer is read as. */
-export enum YouTubeQueryType {
-  playlist = 'playlist',
-}
 
 /** Thrown when an answer of the API does not have the shape of a page of playlist items. */
 export class PlaylistAnswerError extends Error {

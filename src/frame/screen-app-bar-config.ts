@@ -14,7 +14,7 @@ export interface ScreenAppBarConfig {
 }
 
 /** The screen's menu entries, then the About action unless this is the About page. */
-export function appBarActionsOf(config: ActivityConfig): readonly AppBarAction[] {
+function appBarActionsOf(config: ActivityConfig): readonly AppBarAction[] {
   return config.route === aboutRoute
     ? [...config.menuEntries]
     : [...config.menuEntries, aboutAction];

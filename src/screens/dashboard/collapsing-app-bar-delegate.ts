@@ -1,7 +1,6 @@
-/** The toolbar's height, and the bar's height above the top inset when none is set. */
-const toolbarExtent = 56;
-/** The bar's elevation once raised, when the theme sets none. */
-const raisedElevation = 4.0;
+import { defaultAppBarElevation as raisedElevation } from '../../frame/app-bar-look';
+// The toolbar's height is also the bar's height above the top inset when none is set.
+import { toolbarHeight as toolbarExtent } from '../../frame/use-top-inset';
 
 export interface CollapsingAppBarDelegateFields {
   /** The status bar's height over the page. */

@@ -2,8 +2,7 @@ import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { DashboardActivityConfig } from '../../config/screens/dashboard-activity-config';
-import { appBarActionsOf } from '../../frame/screen-app-bar-config';
-import { appBarElevation } from '../../frame/app-bar-look';
+import { screenAppBarConfig } from '../../frame/screen-app-bar-config';
 import { useScreenTheme } from '../../frame/screen-theme';
 import { useSearchModeStateHolder } from '../../frame/search/search-mode-state-holder';
 import { useSearchStateHolder } from '../../frame/search/search-state-holder';
@@ -58,14 +57,11 @@ export function DashboardView({ config }: DashboardViewProps): ReactNode {
     >
       <div style={{ paddingTop: 0.01 }} />
       <CollapsingAppBar
-        actions={appBarActionsOf(config)}
-        showLeading={config.leadingKind !== 'none'}
-        elevation={appBarElevation(theme)}
+        {...screenAppBarConfig(config, theme)}
         toolbarHeight={toolbarHeight}
         header={config.header}
         scroll={scroll}
         onSearch={(query) => search.search(query)}
-        title={config.showTitle ? config.title : undefined}
       />
       <Box ref={body} component="main">
         {/* The bar shows no title here, yet the screen keeps its name for screen readers. */}

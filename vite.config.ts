@@ -3,6 +3,7 @@ import { gzipSync } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import type { ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
+import { watchPageProxyPath } from './src/platform/watch-page/watch-page-reader';
 
 /**
  * Writes, beside Vite's build manifest, the gzip size of the code that each module renders
@@ -33,13 +34,12 @@ function moduleSizes(): Plugin {
 }
 
 // Browsers cannot read the video service's watch pages from another origin, so the app reads
-// them through a path of its own (`watchPageProxyPath` of the watch-page reader); deployments
-// add the same rule (see the README).
+// them through a path of its own; deployments add the same rule (see the README).
 const proxy: Record<string, ProxyOptions> = {
-  '/youtube-watch': {
+  [watchPageProxyPath]: {
     target: 'https://www.youtube.com',
     changeOrigin: true,
-    rewrite: (path) => path.replace(/^\/youtube-watch/, '/watch'),
+    rewrite: (path) => path.replace(watchPageProxyPath, '/watch'),
   },
 };
 

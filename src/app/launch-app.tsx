@@ -41,21 +41,18 @@ export interface LaunchSteps {
   readonly afterFirstFrame: () => void;
 }
 
+// A preload that fails costs only the wait when the part is first opened.
+const warnNotPreloaded = (what: string) => (failure: unknown) =>
+  console.warn(`${what} not preloaded: `, failure instanceof Error ? failure.message : failure);
+
 const appLaunchSteps: LaunchSteps = {
   startFirebase: () => startFirebase(),
   attachRoot,
   startAnalytics,
   afterFirstFrame: () => {
     void platform.crashReportClient.load();
-    preloadScreens().catch((failure: unknown) =>
-      console.warn('Screens not preloaded: ', failure instanceof Error ? failure.message : failure),
-    );
-    preloadFrameParts().catch((failure: unknown) =>
-      console.warn(
-        'Frame parts not preloaded: ',
-        failure instanceof Error ? failure.message : failure,
-      ),
-    );
+    preloadScreens().catch(warnNotPreloaded('Screens'));
+    preloadFrameParts().catch(warnNotPreloaded('Frame parts'));
   },
 };
 

@@ -1,10 +1,12 @@
 import { useSyncExternalStore } from 'react';
 
 let probe: HTMLElement | undefined;
+// Measured once per size of the window: the bars read it on every render, scrolling included.
+let measured: number | undefined;
 
 // The status bar's height reaches the page only as a CSS value, so an unseen element takes it
 // as padding and is measured.
-function readTopInset(): number {
+function measureTopInset(): number {
   if (!probe?.isConnected) {
     probe = document.createElement('div');
     probe.setAttribute('aria-hidden', 'true');
@@ -16,9 +18,18 @@ function readTopInset(): number {
   return parseFloat(getComputedStyle(probe).paddingTop) || 0;
 }
 
+function readTopInset(): number {
+  measured ??= measureTopInset();
+  return measured;
+}
+
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  const onResize = () => {
+    measured = undefined;
+    onChange();
+  };
+  window.addEventListener('resize', onResize);
+  return () => window.removeEventListener('resize', onResize);
 }
 
 /** The height of the system's status bar over the page (0 where there is none). */

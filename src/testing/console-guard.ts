@@ -5,7 +5,7 @@ import { afterAll, afterEach, expect } from 'vitest';
 const guardedLevels = ['error', 'warn'] as const;
 
 /** Thrown after a test that wrote to `console.error` or `console.warn` unexpectedly. */
-export class UnexpectedConsoleOutputError extends Error {
+class UnexpectedConsoleOutputError extends Error {
   constructor(writes: readonly string[], firstWriter: string) {
     super(`Unexpected console output:\n\n${writes.join('\n\n')}`);
     this.name = 'UnexpectedConsoleOutputError';

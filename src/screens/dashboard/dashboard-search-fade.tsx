@@ -12,7 +12,7 @@ import { useHolderState } from '../../toolkit/holders/holder-hooks';
 export function DashboardSearchFade({ cards }: { readonly cards: ReactNode }): ReactNode {
   const showsResults = useHolderState(useSearchStateHolder()).kind !== 'idle';
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)' }}>
+    <Box sx={{ flexGrow: 1, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)' }}>
       <FadeLayer shown={!showsResults}>{cards}</FadeLayer>
       <FadeLayer shown={showsResults}>
         <SearchResultsView form="inScroll" />

@@ -64,7 +64,7 @@ function VideoInfoView(): ReactNode {
         <Typography
           variant="caption"
           component="p"
-          sx={{ px: '16px', pb: '8px', whiteSpace: 'pre-wrap' }}
+          sx={{ px: '16px', pb: '8px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
         >
           {state.description}
         </Typography>
@@ -103,7 +103,11 @@ export function DescriptionTab({ start, videos }: DescriptionTabProps): ReactNod
       >
         {title}
       </Typography>
-      <Typography variant="subtitle2" component="p" sx={{ px: '16px', pb: '8px' }}>
+      <Typography
+        variant="subtitle2"
+        component="p"
+        sx={{ px: '16px', pb: '8px', overflowWrap: 'anywhere' }}
+      >
         {author}
       </Typography>
       <Divider sx={{ mx: '20px' }} />

@@ -169,6 +169,9 @@ test.describe('the dashboard', () => {
     const below = { top: barBox.y + barBox.height, bottom: 844 };
     expect(message.y + message.height / 2).toBeCloseTo((below.top + below.bottom) / 2, -1);
     expect(message.x + message.width / 2).toBeCloseTo(390 / 2, -1);
+    // The hidden cards leave no blank to scroll through under the message.
+    const scrollView = routeView(page, dashboardRoute).locator('main').locator('..');
+    expect(await scrollView.evaluate((view) => view.scrollHeight - view.clientHeight)).toBe(0);
     await audit('the dashboard with no search match');
 
     await page.getByRole('button', { name: 'Close search' }).click();

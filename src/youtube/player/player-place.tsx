@@ -41,7 +41,10 @@ export function PlayerPlace({
             color: 'common.white',
           }}
         >
-          <Typography variant="body2">The video player could not be loaded.</Typography>
+          {/* Over the player's black, whatever colour the theme gives its text. */}
+          <Typography variant="body2" sx={{ color: 'inherit' }}>
+            The video player could not be loaded.
+          </Typography>
           <Button variant="outlined" color="inherit" size="small" onClick={() => holder.reload()}>
             Try again
           </Button>

@@ -12,44 +12,33 @@ export function fixtureVideoId(number: number): string {
   return `vid${String(number).padStart(8, '0')}`;
 }
 
-// The snippet the API gives a private or deleted video: most of its keys left out.
-function hiddenEntry(number: number) {
+/** Video `number` as the API lists it: titled `title`, or private when that is absent. */
+function entry(number: number, title: string | undefined) {
   const videoId = fixtureVideoId(number);
-  return {
-    kind: 'youtube#playlistItem',
-    id: `item-${videoId}`,
-    snippet: {
-      publishedAt: '2023-02-22T08:00:00Z',
-      channelId: 'UCgarden',
-      title: 'Private video',
-      description: 'This video is private.',
-      thumbnails: {},
-      playlistId: 'PLgarden',
-      position: number - 1,
-      resourceId: { kind: 'youtube#video', videoId },
-    },
-    contentDetails: { videoId },
+  const placed = {
+    publishedAt: '2023-02-22T08:00:00Z',
+    channelId: 'UCgarden',
+    playlistId: 'PLgarden',
+    position: number - 1,
+    resourceId: { kind: 'youtube#video', videoId },
   };
-}
-
-function entry(number: number, title: string) {
-  const videoId = fixtureVideoId(number);
+  // A private video's snippet leaves most of its keys out.
+  const snippet =
+    title === undefined
+      ? { ...placed, title: 'Private video', description: 'This video is private.', thumbnails: {} }
+      : {
+          ...placed,
+          title,
+          description: `About video ${number}`,
+          thumbnails: { medium: { url: `https://i.ytimg.com/vi/${videoId}/mqdefault.jpg` } },
+          channelTitle: 'Garden Channel',
+          videoOwnerChannelTitle: 'Garden Channel',
+          videoOwnerChannelId: 'UCgarden',
+        };
   return {
     kind: 'youtube#playlistItem',
     id: `item-${videoId}`,
-    snippet: {
-      publishedAt: '2023-02-22T08:00:00Z',
-      channelId: 'UCgarden',
-      title,
-      description: `About video ${number}`,
-      thumbnails: { medium: { url: `https://i.ytimg.com/vi/${videoId}/mqdefault.jpg` } },
-      channelTitle: 'Garden Channel',
-      playlistId: 'PLgarden',
-      position: number - 1,
-      resourceId: { kind: 'youtube#video', videoId },
-      videoOwnerChannelTitle: 'Garden Channel',
-      videoOwnerChannelId: 'UCgarden',
-    },
+    snippet,
     contentDetails: { videoId },
   };
 }
@@ -99,7 +88,7 @@ export async function servePlaylist(
     const { isPrivate = () => false, titleOf = (number) => `Video ${number}` } = options;
     const items = Array.from({ length: last - first + 1 }, (_, index) => {
       const number = first + index;
-      return isPrivate(number) ? hiddenEntry(number) : entry(number, titleOf(number));
+      return entry(number, isPrivate(number) ? undefined : titleOf(number));
     });
     await route.fulfill({
       json: { items, ...(last < total && { nextPageToken: String(last + 1) }) },

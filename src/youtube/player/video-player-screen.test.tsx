@@ -160,7 +160,7 @@ describe('VideoPlayerScreen', () => {
     ).toBeInTheDocument();
   });
 
-  it('keeps the start title when the shared list empties under it', () => {
+  it('keeps the start title when the shared list empties under it', async () => {
     const list = [...videos];
     const { report } = renderPlayer(list);
 
@@ -169,6 +169,7 @@ describe('VideoPlayerScreen', () => {
     report({ videoId: 'ccccccccccc' });
 
     expect(screen.getByRole('heading', { name: 'Video 3' })).toBeInTheDocument();
+    expect(await screen.findByText(/First line/)).toBeInTheDocument();
   });
 
   it('marks the playing row of the playlist and plays a tapped row', async () => {
@@ -185,6 +186,10 @@ describe('VideoPlayerScreen', () => {
 
     report({ videoId: 'zzzzzzzzzzz' });
     expect(within(playlist).queryByRole('button', { current: true })).toBeNull();
+    // A video the watch pages do not know has no description.
+    expect(
+      await screen.findByRole('img', { name: 'The description could not be loaded' }),
+    ).toBeInTheDocument();
   });
 
   it('carries the control row to the player', async () => {

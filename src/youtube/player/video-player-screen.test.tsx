@@ -90,6 +90,24 @@ describe('VideoPlayerScreen', () => {
     expect(button.querySelector('[data-symbol]')).toHaveAttribute('data-symbol', symbol);
   });
 
+  it("says in the player's place that it could not load, stops its rings and tries again", async () => {
+    const { controller, report } = renderPlayer();
+
+    report({ playerState: 'loadFailed' });
+
+    expect(screen.getByRole('alert')).toHaveTextContent('The video player could not be loaded.');
+    expect(screen.getByRole('button', { name: 'Play' })).toHaveAttribute('aria-busy', 'false');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('img', { name: 'The description could not be loaded' })).toBeVisible();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+
+    expect(controller.commands).toEqual([{ name: 'reload' }]);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Play' })).toHaveAttribute('aria-busy', 'true');
+    expect(screen.getByRole('progressbar', { name: 'Loading the description' })).toBeVisible();
+  });
+
   it('shows the description of the playing video as plain text with its line breaks', async () => {
     const { reader, report } = renderPlayer();
 
@@ -130,6 +148,7 @@ describe('VideoPlayerScreen', () => {
     await report({ videoId: 'ccccccccccc' });
 
     expect(screen.getByRole('heading', { name: 'Video 3' })).toBeInTheDocument();
+    expect(await screen.findByText(/First line/)).toBeInTheDocument();
   });
 
   it('marks the playing row of the playlist and plays a tapped row', async () => {
@@ -146,6 +165,10 @@ describe('VideoPlayerScreen', () => {
 
     await report({ videoId: 'zzzzzzzzzzz' });
     expect(within(playlist).queryByRole('button', { current: true })).toBeNull();
+    // A video the watch pages do not know has no description.
+    expect(
+      await screen.findByRole('img', { name: 'The description could not be loaded' }),
+    ).toBeInTheDocument();
   });
 
   it('carries the control row to the player', async () => {

@@ -93,7 +93,7 @@ describe('VideoPlayerScreen', () => {
   it("says in the player's place that it could not load, stops its rings and tries again", async () => {
     const { controller, report } = renderPlayer();
 
-    report({ playerState: 'loadFailed' });
+    await report({ playerState: 'loadFailed' });
 
     expect(screen.getByRole('alert')).toHaveTextContent('The video player could not be loaded.');
     expect(screen.getByRole('button', { name: 'Play' })).toHaveAttribute('aria-busy', 'false');

@@ -1,5 +1,6 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser, Locator, Page } from '@playwright/test';
+import { emulateBenchNetwork } from './bench-network';
 import { installProbe } from './page-probe';
 
 /** A start of the built app to measure, and the first tap a reader makes on it. */
@@ -28,6 +29,15 @@ export interface StartFigures {
 
 const cpuSlowdown = 4;
 
+/** A phone's screen and touch, in a fresh context: no storage, no cache, no service worker. */
+export const newPhoneContext = (browser: Browser) =>
+  browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    serviceWorkers: 'block',
+  });
+
 /**
  * Starts the app as on a first run (a fresh context: no storage, no cache) on a CPU slowed
  * down as a mid-range phone's, and measures it up to the first tap's next screen.
@@ -36,17 +46,13 @@ export async function measureColdStart(
   browser: Browser,
   startCase: StartCase,
 ): Promise<StartFigures> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
-    hasTouch: true,
-    isMobile: true,
-    serviceWorkers: 'block',
-  });
+  const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.addInitScript(installProbe, startCase.ready);
+    await emulateBenchNetwork(cdp);
+    await page.addInitScript(installProbe, { ready: startCase.ready, opens: startCase.tap.opens });
     await startCase.prepare?.(page);
     const scripts = new Map<string, Promise<number>>();
     page.on('response', (response) => {
@@ -73,11 +79,10 @@ export async function measureColdStart(
       .map((script) => script.url);
 
     await startCase.beforeTap?.(page);
-    const tapToPaint = page.evaluate(
-      (selector) => window.benchProbe.tapToPaint(selector),
-      startCase.tap.opens,
-    );
+    await page.evaluate(() => window.benchProbe.armTap());
     await startCase.tap.target(page).tap();
+    // The probe of the page on top: the tap may have followed a link.
+    const tapToPaint = await page.waitForFunction(() => window.benchProbe.readings().tapToPaint);
     return {
       'first contentful paint (ms)': firstPaint,
       'first screen ready (ms)': ready,
@@ -86,7 +91,7 @@ export async function measureColdStart(
         .reduce((sum, task) => sum + task.duration, 0),
       'JS asked for before first paint (kB gzip)': await gzipOf(askedBeforePaint),
       'JS fetched at start (kB gzip)': await gzipOf(scripts.keys()),
-      'first tap to next screen painted (ms)': await tapToPaint,
+      'first tap to next screen painted (ms)': Number(await tapToPaint.jsonValue()),
     };
   } finally {
     await context.close();

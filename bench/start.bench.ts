@@ -57,6 +57,7 @@ test('cold start to the dashboard, then a first tap, beside a static copy of bot
     pairedSummary(`The app beside its static copy, ${conditions}`, ['app', 'copy'], pairs, [
       'first contentful paint (ms)',
       'first screen ready (ms)',
+      'icon fonts in (ms)',
       'first tap to next screen painted (ms)',
     ]),
   );

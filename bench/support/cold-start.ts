@@ -21,6 +21,7 @@ export interface StartCase {
 export interface StartFigures {
   readonly 'first contentful paint (ms)': number;
   readonly 'first screen ready (ms)': number;
+  readonly 'icon fonts in (ms)': number;
   readonly 'long tasks before ready (ms)': number;
   readonly 'JS asked for before first paint (kB gzip)': number;
   readonly 'JS fetched at start (kB gzip)': number;
@@ -28,6 +29,8 @@ export interface StartFigures {
 }
 
 const cpuSlowdown = 4;
+// Until its icon font is in, an icon is blank or the word that names it.
+const iconFont = /\/(fa-|material-icons-)[^/]*\.woff2$/;
 
 /** A phone's screen and touch, in a fresh context: no storage, no cache, no service worker. */
 export const newPhoneContext = (browser: Browser) =>
@@ -86,6 +89,9 @@ export async function measureColdStart(
     return {
       'first contentful paint (ms)': firstPaint,
       'first screen ready (ms)': ready,
+      'icon fonts in (ms)': Math.max(
+        ...readings.fonts.filter((font) => iconFont.test(font.url)).map((font) => font.responseEnd),
+      ),
       'long tasks before ready (ms)': readings.longTasks
         .filter((task) => task.start < ready)
         .reduce((sum, task) => sum + task.duration, 0),

@@ -24,18 +24,17 @@ export function glyphsInUse(configIcons: readonly IconData[]): Map<string, Glyph
   const codePoints = new Map<string, Set<number>>();
   const reasons: string[] = [];
   for (const icon of configIcons) {
-    // The checks that drawing the icon would make, made at build time instead.
+    // The checks that drawing the icon makes, made at build time instead.
     try {
       iconFontFace(icon.fontFamily);
       if (icon.fontFamily === 'MaterialIcons') materialIconLigature(icon.codePoint);
-      else
-        codePoints.set(
-          icon.fontFamily,
-          (codePoints.get(icon.fontFamily) ?? new Set()).add(icon.codePoint),
-        );
     } catch (error) {
       reasons.push((error as Error).message);
+      continue;
     }
+    if (icon.fontFamily === 'MaterialIcons') continue;
+    const set = codePoints.get(icon.fontFamily) ?? new Set<number>();
+    codePoints.set(icon.fontFamily, set.add(icon.codePoint));
   }
   if (reasons.length > 0) throw new UndrawableIconsError([...new Set(reasons)]);
 

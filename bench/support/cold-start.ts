@@ -67,10 +67,20 @@ export async function measureColdStart(
       }
     });
 
+    // On the clock of the browser's own network timings, which fill no page buffer.
+    const iconFontsIn: number[] = [];
+    page.on('requestfinished', (request) => {
+      const timing = request.timing();
+      if (iconFont.test(request.url())) iconFontsIn.push(timing.startTime + timing.responseEnd);
+    });
+
     await page.goto(startCase.path);
     await page.waitForFunction(() => window.benchProbe.readings().readyPainted !== undefined);
     await page.waitForLoadState('networkidle');
     const readings = await page.evaluate(() => window.benchProbe.readings());
+    const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+    const lastIconFontIn =
+      iconFontsIn.length === 0 ? Number.NaN : Math.max(...iconFontsIn) - timeOrigin;
     const ready = readings.readyPainted ?? Number.NaN;
     const gzipOf = async (urls: Iterable<string>) => {
       const sizes = await Promise.all([...urls].map((url) => scripts.get(url) ?? 0));
@@ -89,9 +99,7 @@ export async function measureColdStart(
     return {
       'first contentful paint (ms)': firstPaint,
       'first screen ready (ms)': ready,
-      'icon fonts in (ms)': Math.max(
-        ...readings.fonts.filter((font) => iconFont.test(font.url)).map((font) => font.responseEnd),
-      ),
+      'icon fonts in (ms)': lastIconFontIn,
       'long tasks before ready (ms)': readings.longTasks
         .filter((task) => task.start < ready)
         .reduce((sum, task) => sum + task.duration, 0),

@@ -7,8 +7,6 @@ export interface ProbeReadings {
   readonly longTasks: readonly { readonly start: number; readonly duration: number }[];
   /** Each script fetched so far, with when it was asked for. */
   readonly scripts: readonly { readonly url: string; readonly startTime: number }[];
-  /** Each font fetched so far, with when it was in. */
-  readonly fonts: readonly { readonly url: string; readonly responseEnd: number }[];
 }
 
 /** The screens the probe watches for: the first one, and the one the first tap opens. */
@@ -71,9 +69,6 @@ export function installProbe({ ready, opens }: ProbedScreens): void {
         .getEntriesByType('resource')
         .filter((entry) => entry.name.endsWith('.js'))
         .map((entry) => ({ url: entry.name, startTime: entry.startTime })),
-      fonts: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((entry) => /\.woff2?$/.test(entry.name))
-        .map((entry) => ({ url: entry.name, responseEnd: entry.responseEnd })),
     }),
     armTap: () =>
       addEventListener(

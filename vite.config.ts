@@ -3,6 +3,7 @@ import { gzipSync } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import type { ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
+import { iconFonts } from './build-plugins/icon-fonts/icon-fonts-plugin.ts';
 import { watchPageProxyPath } from './src/platform/watch-page/watch-page-proxy-path.ts';
 
 /**
@@ -44,7 +45,7 @@ const proxy: Record<string, ProxyOptions> = {
 };
 
 export default defineConfig({
-  plugins: [react(), moduleSizes()],
+  plugins: [react(), iconFonts(), moduleSizes()],
   base: './',
   server: { proxy },
   preview: { proxy },

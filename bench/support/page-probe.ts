@@ -2,16 +2,25 @@
 export interface ProbeReadings {
   readonly firstContentfulPaint: number | undefined;
   readonly readyPainted: number | undefined;
+  /** From the armed tap to the paint of the screen it opens, once painted. */
+  readonly tapToPaint: number | undefined;
   readonly longTasks: readonly { readonly start: number; readonly duration: number }[];
   /** Each script fetched so far, with when it was asked for. */
   readonly scripts: readonly { readonly url: string; readonly startTime: number }[];
 }
 
+/** The screens the probe watches for: the first one, and the one the first tap opens. */
+export interface ProbedScreens {
+  readonly ready: string;
+  readonly opens: string;
+}
+
 interface Probe {
   readings(): ProbeReadings;
-  /** Resolves with the time from the next tap to the paint after `selector` is shown. */
-  tapToPaint(selector: string): Promise<number>;
+  /** Times the next tap to the paint of the screen it opens, here or in the page it opens. */
+  armTap(): void;
   readyPainted?: number;
+  tapToPaint?: number;
   longTasks: { start: number; duration: number }[];
 }
 
@@ -22,10 +31,14 @@ declare global {
 }
 
 /**
- * Runs in the page before its own scripts (serialised, so it stands alone): watches paints and
- * long tasks, and when the first screen's `readySelector` is painted.
+ * Runs in each page before its own scripts (serialised, so it stands alone): watches paints
+ * and long tasks, when the first screen is painted, and after a tap, when the screen it opens
+ * is, also where the tap followed a link to another page.
  */
-export function installProbe(readySelector: string): void {
+export function installProbe({ ready, opens }: ProbedScreens): void {
+  // Frames inside the page (the web view) are not screens of their own.
+  if (window !== window.top) return;
+  const tapKey = 'bench-probe-tapped-at';
   // The frame after a change is painted once its animation frame callbacks have run.
   const afterPaint = (then: (time: number) => void) =>
     requestAnimationFrame(() => setTimeout(() => then(performance.now())));
@@ -39,26 +52,34 @@ export function installProbe(readySelector: string): void {
     });
     observer.observe(document, { subtree: true, childList: true, attributes: true });
   };
+  // Times on the clock that pages of one tab share.
+  const timeTapped = (tappedAt: number) =>
+    whenPainted(opens, (painted) => {
+      probe.tapToPaint = performance.timeOrigin + painted - tappedAt;
+    });
 
   const probe: Probe = {
     longTasks: [],
     readings: () => ({
       firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
       readyPainted: probe.readyPainted,
+      tapToPaint: probe.tapToPaint,
       longTasks: probe.longTasks,
       scripts: performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.endsWith('.js'))
         .map((entry) => ({ url: entry.name, startTime: entry.startTime })),
     }),
-    tapToPaint: (selector) =>
-      new Promise((resolve) => {
-        addEventListener(
-          'pointerdown',
-          (event) => whenPainted(selector, (painted) => resolve(painted - event.timeStamp)),
-          { capture: true, once: true },
-        );
-      }),
+    armTap: () =>
+      addEventListener(
+        'pointerdown',
+        (event) => {
+          const tappedAt = performance.timeOrigin + event.timeStamp;
+          sessionStorage.setItem(tapKey, String(tappedAt));
+          timeTapped(tappedAt);
+        },
+        { capture: true, once: true },
+      ),
   };
   window.benchProbe = probe;
   new PerformanceObserver((list) => {
@@ -66,7 +87,12 @@ export function installProbe(readySelector: string): void {
       probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
     }
   }).observe({ type: 'longtask', buffered: true });
-  whenPainted(readySelector, (time) => {
-    probe.readyPainted = time;
-  });
+  const tapped = sessionStorage.getItem(tapKey);
+  if (tapped === null) {
+    whenPainted(ready, (time) => {
+      probe.readyPainted = time;
+    });
+  } else {
+    timeTapped(Number(tapped));
+  }
 }

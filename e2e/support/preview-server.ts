@@ -13,6 +13,9 @@ function portOfCheckout(offset: number): number {
   return 20_000 + (digest.readUInt16BE(0) % 20_000) * 2 + offset;
 }
 
+/** The folder of the build that is served: `dist/` unless `E2E_DIST` names another. */
+export const servedBuild = resolve(projectRoot, process.env.E2E_DIST ?? 'dist');
+
 /**
  * The built app served by `vite preview`: `dist/` unless `E2E_DIST` names another build, on
  * `E2E_PORT` when set. `offset` keeps the tests' and the bench's servers apart.
@@ -22,12 +25,11 @@ export function previewServer(offset: number): {
   webServer: NonNullable<PlaywrightTestConfig['webServer']>;
 } {
   const port = Number(process.env.E2E_PORT ?? portOfCheckout(offset));
-  const dist = resolve(projectRoot, process.env.E2E_DIST ?? 'dist');
   const baseURL = `http://127.0.0.1:${port}/`;
   return {
     baseURL,
     webServer: {
-      command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --outDir "${dist}"`,
+      command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --outDir "${servedBuild}"`,
       cwd: projectRoot,
       url: baseURL,
       reuseExistingServer: false,

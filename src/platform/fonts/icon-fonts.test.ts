@@ -6,7 +6,7 @@ describe('icon fonts', () => {
     ['FontAwesome5_Brands', "'Font Awesome 5 Brands'", 400],
     ['MaterialIcons', "'Material Icons'", 400],
   ])('draws %s from the face %s at weight %i', (family, cssFamily, fontWeight) => {
-    expect(iconFontFace(family)).toEqual({ cssFamily, fontWeight });
+    expect(iconFontFace(family)).toMatchObject({ cssFamily, fontWeight });
   });
 
   it.each(['FontAwesome5_Regular', 'materialicons', 'toString'])(

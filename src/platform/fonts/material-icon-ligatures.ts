@@ -1,7 +1,8 @@
 // The app's "MaterialIcons" code points follow the toolkit's own numbering of that font, not
 // the bundled font's (which has no glyph at some of them and another glyph at others), so each
 // one in use is drawn by the ligature of the glyph it means.
-const ligatures: ReadonlyMap<number, string> = new Map([
+/** The bundled font's ligature for each "MaterialIcons" code point the app draws. */
+export const materialIconLigatures: ReadonlyMap<number, string> = new Map([
   [0xe33d, 'info'],
   [0xe093, 'arrow_back'],
   [0xe567, 'search'],
@@ -28,7 +29,7 @@ export class UnknownMaterialIconError extends Error {
  * @throws UnknownMaterialIconError for a code point the table lacks, rather than a blank box.
  */
 export function materialIconLigature(codePoint: number): string {
-  const name = ligatures.get(codePoint);
+  const name = materialIconLigatures.get(codePoint);
   if (name === undefined) throw new UnknownMaterialIconError(codePoint);
   return name;
 }

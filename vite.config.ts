@@ -3,6 +3,7 @@ import { gzipSync } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import type { ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
+import { prerender } from './build/prerender-plugin.ts';
 import { watchPageProxyPath } from './src/platform/watch-page/watch-page-reader';
 
 /**
@@ -44,7 +45,7 @@ const proxy: Record<string, ProxyOptions> = {
 };
 
 export default defineConfig({
-  plugins: [react(), moduleSizes()],
+  plugins: [react(), moduleSizes(), prerender('src/app/prerender.tsx')],
   base: './',
   server: { proxy },
   preview: { proxy },

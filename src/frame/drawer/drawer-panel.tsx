@@ -24,7 +24,8 @@ const drawerWidth = 304;
 export function DrawerPanel({ shell }: { readonly shell: AppShellConfig }): ReactNode {
   const drawer = useDrawer();
   if (!drawer) throw new Error('DrawerPanel: no DrawerScope is above this component.');
-  const open = useSyncExternalStore(drawer.subscribe, () => drawer.isOpen);
+  const isOpen = () => drawer.isOpen;
+  const open = useSyncExternalStore(drawer.subscribe, isOpen, isOpen);
   const { theme, line } = drawerTheme(shell, useScreenTheme());
   return (
     <ScreenTheme theme={theme}>

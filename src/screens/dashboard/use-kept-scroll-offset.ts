@@ -24,9 +24,8 @@ export function useKeptScrollOffset(position: ScrollPosition): KeptScrollOffset 
   const navigator = useNavigator();
   const route = useRoute();
   const view = useRef<HTMLDivElement>(null);
-  const covered = useSyncExternalStore(navigator.subscribe, () =>
-    isCovered(navigator.routes, route),
-  );
+  const readCovered = () => isCovered(navigator.routes, route);
+  const covered = useSyncExternalStore(navigator.subscribe, readCovered, readCovered);
   useLayoutEffect(() => {
     const element = view.current;
     if (!covered && element) element.scrollTop = position.offset;

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, type Plugin } from 'vite';
+import { firstScreenAttribute } from '../src/platform/asset-bundle/asset-bundle.ts';
 
 interface PrerenderModule {
   prerenderFirstScreen(): { html: string; styles: string };
@@ -34,7 +35,7 @@ export function prerender(entry: string): Plugin {
         const screen = await renderEntry(entry, base);
         return html
           .replace('</head>', `${screen.styles}</head>`)
-          .replace(rootElement, `<div id="root">${screen.html}</div>`);
+          .replace(rootElement, `<div id="root" ${firstScreenAttribute}>${screen.html}</div>`);
       },
     },
   };

@@ -14,6 +14,7 @@ import { useDrawer } from './drawer-scope';
 import { drawerTheme } from './drawer-theme';
 import type { DrawerLineStyle } from './drawer-theme';
 import { DrawerAboutTile, DrawerScreenTile } from './drawer-tiles';
+import { restoreScrollTop } from '../../toolkit/restore-scroll-top';
 
 const drawerWidth = 304;
 
@@ -77,7 +78,7 @@ function DrawerMenu({
   const scroll = shell.menuScrollController;
   // The menu opens where the reader left it.
   useLayoutEffect(() => {
-    if (list.current) list.current.scrollTop = scroll.offset;
+    if (list.current) restoreScrollTop(list.current, scroll.offset);
   }, [scroll]);
   return (
     <div

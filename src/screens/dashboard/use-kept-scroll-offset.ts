@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { RefObject } from 'react';
 import type { Route } from '../../toolkit/navigator/route';
+import { restoreScrollTop } from '../../toolkit/restore-scroll-top';
 import { useNavigator, useRoute } from '../../toolkit/navigator/navigator-hooks';
 import type { ScrollPosition } from './scroll-position';
 
@@ -28,7 +29,7 @@ export function useKeptScrollOffset(position: ScrollPosition): KeptScrollOffset 
   const covered = useSyncExternalStore(navigator.subscribe, readCovered, readCovered);
   useLayoutEffect(() => {
     const element = view.current;
-    if (!covered && element) element.scrollTop = position.offset;
+    if (!covered && element) restoreScrollTop(element, position.offset);
   }, [covered, position]);
   return { view, covered };
 }

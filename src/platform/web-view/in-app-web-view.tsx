@@ -5,6 +5,7 @@ import { attachPullGesture } from '../pull-to-refresh/pull-gesture';
 import type { PullToRefreshController } from '../pull-to-refresh/pull-to-refresh-controller';
 import { PullToRefreshIndicator } from '../pull-to-refresh/pull-to-refresh-indicator';
 import { startBaseUrl } from '../asset-bundle/asset-bundle';
+import { scheduleAfterPaint } from '../../toolkit/after-frame';
 import { FrameWebView } from './frame-web-view';
 import type { WebViewCallbacks } from './web-view';
 
@@ -36,14 +37,24 @@ export function InAppWebView({
   useEffect(() => {
     const frame = frameRef.current;
     if (!frame) return undefined;
-    const webView = new FrameWebView(frame, {
-      callbacks: () => latestCallbacks(),
-      baseUrl: appBaseUrl,
-      onDocument: (window) => attachPull(window),
+    let webView: FrameWebView | undefined;
+    let gone = false;
+    // The screen's first frame (its bar and an empty page) paints before the page is checked
+    // and loaded, so that a tap that opens the screen answers at once.
+    scheduleAfterPaint(() => {
+      if (gone) return;
+      webView = new FrameWebView(frame, {
+        callbacks: () => latestCallbacks(),
+        baseUrl: appBaseUrl,
+        onDocument: (window) => attachPull(window),
+      });
+      latestCallbacks().onCreated?.(webView);
+      void webView.loadAsset(firstFile());
     });
-    latestCallbacks().onCreated?.(webView);
-    void webView.loadAsset(firstFile());
-    return () => webView.dispose();
+    return () => {
+      gone = true;
+      webView?.dispose();
+    };
   }, []);
 
   return (

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { attachPullGesture } from '../pull-to-refresh/pull-gesture';
 import type { PullToRefreshController } from '../pull-to-refresh/pull-to-refresh-controller';
@@ -34,28 +34,31 @@ export function InAppWebView({
   });
   const firstFile = useEffectEvent(() => initialFile);
 
+  // The frame (a browsing context of its own, costly to make) and its first page come after
+  // the screen's first paint, so that a tap that opens the screen paints it at once.
+  const [framed, setFramed] = useState(false);
   useEffect(() => {
-    const frame = frameRef.current;
-    if (!frame) return undefined;
-    let webView: FrameWebView | undefined;
     let gone = false;
-    // The screen's first frame (its bar and an empty page) paints before the page is checked
-    // and loaded, so that a tap that opens the screen answers at once.
     scheduleAfterPaint(() => {
-      if (gone) return;
-      webView = new FrameWebView(frame, {
-        callbacks: () => latestCallbacks(),
-        baseUrl: appBaseUrl,
-        onDocument: (window) => attachPull(window),
-      });
-      latestCallbacks().onCreated?.(webView);
-      void webView.loadAsset(firstFile());
+      if (!gone) setFramed(true);
     });
     return () => {
       gone = true;
-      webView?.dispose();
     };
   }, []);
+
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (!framed || !frame) return undefined;
+    const webView = new FrameWebView(frame, {
+      callbacks: () => latestCallbacks(),
+      baseUrl: appBaseUrl,
+      onDocument: (window) => attachPull(window),
+    });
+    latestCallbacks().onCreated?.(webView);
+    void webView.loadAsset(firstFile());
+    return () => webView.dispose();
+  }, [framed]);
 
   return (
     <Box
@@ -68,12 +71,14 @@ export function InAppWebView({
       }}
     >
       {pullToRefresh && <PullToRefreshIndicator controller={pullToRefresh} />}
-      <Box
-        component="iframe"
-        ref={frameRef}
-        title={title}
-        sx={{ flex: 1, width: '100%', border: 0, display: 'block' }}
-      />
+      {framed && (
+        <Box
+          component="iframe"
+          ref={frameRef}
+          title={title}
+          sx={{ flex: 1, width: '100%', border: 0, display: 'block' }}
+        />
+      )}
     </Box>
   );
 }

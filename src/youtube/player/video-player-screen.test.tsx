@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { buildAppConfig } from '../../config/compiled/app-config';
 import { youTubeActivity } from '../../config/compiled/screens';
@@ -79,12 +79,13 @@ function renderPlayer(list: PlaylistVideo[] = videos, startIndex = 2) {
 }
 
 describe('VideoPlayerScreen', () => {
-  it('makes the player for the tapped video with every video as its playlist', () => {
+  it('makes the player for the tapped video with every video as its playlist, shown after the first paint', async () => {
     const { controller } = renderPlayer();
 
     expect(controller.initialVideoId).toBe('ccccccccccc');
     expect(controller.params.playlist).toEqual(videos.map((video) => video.videoId));
-    expect(controller.mounted).toBe(true);
+    expect(controller.mounted).toBe(false);
+    await waitFor(() => expect(controller.mounted).toBe(true));
   });
 
   it('answers the first, unknown state with play and shows play with a spinning ring till then', () => {

@@ -2,11 +2,12 @@ import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { build, type Plugin } from 'vite';
+import { build, type Plugin, type ResolvedConfig } from 'vite';
+import type { prerenderFirstScreen } from '../src/app/prerender.tsx';
 import { firstScreenAttribute } from '../src/platform/asset-bundle/asset-bundle.ts';
 
 interface PrerenderModule {
-  prerenderFirstScreen(): { html: string; styles: string };
+  readonly prerenderFirstScreen: typeof prerenderFirstScreen;
 }
 
 const rootElement = '<div id="root"></div>';
@@ -17,12 +18,12 @@ const rootElement = '<div id="root"></div>';
  * the screen before any script has run; the app hydrates it.
  */
 export function prerender(entry: string): Plugin {
-  let base = '/';
+  let app: ResolvedConfig | undefined;
   return {
     name: 'prerender',
     apply: 'build',
     configResolved(config) {
-      base = config.base;
+      app = config;
     },
     transformIndexHtml: {
       order: 'post',
@@ -32,7 +33,8 @@ export function prerender(entry: string): Plugin {
             `index.html has no empty ${rootElement} to render the first screen into.`,
           );
         }
-        const screen = await renderEntry(entry, base);
+        if (!app) throw new Error('The prerender ran before the build was configured.');
+        const screen = await renderEntry(entry, app);
         return html
           .replace('</head>', `${screen.styles}</head>`)
           .replace(rootElement, `<div id="root" ${firstScreenAttribute}>${screen.html}</div>`);
@@ -41,13 +43,18 @@ export function prerender(entry: string): Plugin {
   };
 }
 
-async function renderEntry(entry: string, base: string) {
+// The server build of `entry`, with the app build's root, mode and base, so that it reads the
+// same settings; its output is imported afresh on every build (a watching build makes many).
+async function renderEntry(entry: string, app: ResolvedConfig) {
   // Inside the project, so that the server build finds the packages it leaves external.
-  const outDir = join(process.cwd(), 'node_modules', '.prerender');
+  const outDir = join(app.root, 'node_modules', '.prerender');
   try {
     await build({
       configFile: false,
-      base,
+      root: app.root,
+      mode: app.mode,
+      envDir: app.envDir,
+      base: app.base,
       logLevel: 'warn',
       plugins: [react()],
       build: {
@@ -58,9 +65,9 @@ async function renderEntry(entry: string, base: string) {
         rollupOptions: { output: { entryFileNames: 'prerender.mjs' } },
       },
     });
-    const module = (await import(
-      pathToFileURL(join(outDir, 'prerender.mjs')).href
-    )) as PrerenderModule;
+    const url = pathToFileURL(join(outDir, 'prerender.mjs'));
+    url.searchParams.set('build', String(Date.now()));
+    const module = (await import(url.href)) as PrerenderModule;
     return module.prerenderFirstScreen();
   } finally {
     await rm(outDir, { recursive: true, force: true });

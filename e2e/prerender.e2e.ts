@@ -24,7 +24,9 @@ test.describe('the first screen written into the page', () => {
     request,
   }) => {
     const html = await (await request.get('/')).text();
-    const root = html.slice(html.indexOf('<div id="root">'));
+    const mountPoint = '<div id="root" data-first-screen>';
+    expect(html).toContain(mountPoint);
+    const root = html.slice(html.indexOf(mountPoint));
     for (const caption of captions) expect(root).toContain(caption);
     expect(root).toContain('aria-label="Ad loading"');
     expect(html).toMatch(/<style data-emotion="css [^"]+">/);

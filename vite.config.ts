@@ -4,7 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 import type { ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
 import { prerender } from './build/prerender-plugin.ts';
-import { watchPageProxyPath } from './src/platform/watch-page/watch-page-reader';
+import { watchPageProxyPath } from './src/platform/watch-page/watch-page-proxy-path.ts';
 
 /**
  * Writes, beside Vite's build manifest, the gzip size of the code that each module renders

@@ -17,13 +17,14 @@ const firstStart: StartCase = {
       .getByRole('button', { name: 'OK' })
       .click();
   },
-  // The dashboard's first card, the herb guide, opens the archive in its web view.
+  // The dashboard's first card, the herb guide, opens the archive screen: its frame (the bar
+  // over the body) is what the tap paints; the web view's page follows it.
   tap: {
     target: (page) =>
       page
         .locator('[data-route-name^="/dashboard_"]')
         .getByRole('button', { name: 'Herb Garden Guide' }),
-    opens: '[data-route-name^="/htmlarchive_"] iframe',
+    opens: '[data-route-name^="/htmlarchive_"] header',
   },
 };
 

@@ -12,8 +12,9 @@ test.describe('ads consent at start', () => {
 
     const form = page.getByRole('dialog', { name: 'Ads consent' });
     await expect(form).toBeVisible();
-    // The services start waits for the reader: the app is not on screen yet.
-    await expect(page.getByRole('heading', { name: 'Home' })).toHaveCount(0);
+    // The services start waits for the reader: the page shows the dashboard written into it at
+    // build time, but the app has not taken it over, so the notice of its start waits too.
+    await expect(page.getByRole('dialog', { name: noticeTitle })).toHaveCount(0);
     await audit('the consent form');
 
     await form.getByRole('button', { name: 'Consent', exact: true }).click();

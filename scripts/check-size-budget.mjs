@@ -1,12 +1,13 @@
 // @ts-check
-// Checks the weight of the start path: the JS and CSS that the start page loads before the
-// first screen is drawn, that is the entry chunk and every chunk it imports statically, as the
-// build manifest lists them. Prints the figures; over budget, also what weighs most.
+// Checks the weight of the start path: the page itself, which holds the first screen and the
+// styles it uses, and the JS and CSS that it loads before the app takes that screen over, that
+// is the entry chunk and every chunk it imports statically, as the build manifest lists them.
+// Prints the figures; over budget, also what weighs most.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const budget = { js: 150_000, css: 30_000 };
+const budget = { html: 40_000, js: 150_000, css: 30_000 };
 const dist = resolve(process.env.E2E_DIST ?? 'dist');
 
 /** @typedef {{ file: string; isEntry?: boolean; imports?: string[]; css?: string[] }} ManifestChunk */
@@ -38,8 +39,12 @@ const cssFiles = [...new Set(startChunks.flatMap((chunk) => chunk.css ?? []))];
 const jsGzip = new Map(jsFiles.map((file) => [file, gzipSize(file)]));
 const js = [...jsGzip.values()].reduce((sum, size) => sum + size, 0);
 const css = cssFiles.reduce((sum, file) => sum + gzipSize(file), 0);
+const html = gzipSize('index.html');
 
-console.log('Start path (entry chunk and its static imports), gzip:');
+console.log('Start path (the page, the entry chunk and its static imports), gzip:');
+console.log(
+  `  HTML ${kB(html).padStart(8)} of ${kB(budget.html)}  index.html, with its inline CSS`,
+);
 console.log(`  JS  ${kB(js).padStart(9)} of ${kB(budget.js)}  ${jsFiles.join(', ')}`);
 console.log(`  CSS ${kB(css).padStart(9)} of ${kB(budget.css)}  ${cssFiles.join(', ')}`);
 
@@ -70,10 +75,12 @@ function largestParts() {
 }
 
 const over = [];
+if (html > budget.html) over.push(`HTML ${kB(html)} > ${kB(budget.html)}`);
 if (js > budget.js) over.push(`JS ${kB(js)} > ${kB(budget.js)}`);
 if (css > budget.css) over.push(`CSS ${kB(css)} > ${kB(budget.css)}`);
 if (over.length > 0) {
   console.error(`\nThe start path is over budget: ${over.join(', ')}.`);
+  if (html > budget.html) console.error('The page holds the first screen and every style it uses.');
   console.error('Its largest parts (gzip, estimated from each module’s code before minifying):');
   for (const [part, size] of largestParts()) console.error(`  ${kB(size).padStart(9)}  ${part}`);
   console.error('Load what the first screen does not need on demand, with a dynamic import().');

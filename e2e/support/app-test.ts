@@ -24,11 +24,19 @@ export const chromiumTest = base.extend({
   ],
 });
 
+// What the app logs when the page written at build time did not match its first render.
+const hydrationMismatch = 'Hydration mismatch: ';
+
 /**
- * The browser journeys' `test`: fails on any uncaught page error, with an accessibility audit
- * at hand.
+ * The browser journeys' `test`: fails on any uncaught page error and on any mismatch between
+ * the page written at build time and the app's first render, with an accessibility audit at
+ * hand.
  */
-export const test = chromiumTest.extend<{ pageErrors: PageErrors; audit: Audit }>({
+export const test = chromiumTest.extend<{
+  pageErrors: PageErrors;
+  hydrationMismatches: void;
+  audit: Audit;
+}>({
   pageErrors: [
     async ({ context }, use) => {
       let errors: Error[] = [];
@@ -44,6 +52,19 @@ export const test = chromiumTest.extend<{ pageErrors: PageErrors; audit: Audit }
         errors.map((error) => error.stack ?? error.message),
         'uncaught errors in the page',
       ).toEqual([]);
+    },
+    { auto: true },
+  ],
+  hydrationMismatches: [
+    async ({ context }, use) => {
+      const mismatches: string[] = [];
+      context.on('console', (message) => {
+        if (message.type() === 'error' && message.text().startsWith(hydrationMismatch)) {
+          mismatches.push(message.text());
+        }
+      });
+      await use();
+      expect(mismatches, 'hydration mismatches').toEqual([]);
     },
     { auto: true },
   ],

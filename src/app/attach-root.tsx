@@ -1,8 +1,26 @@
 import type { ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { appContainer } from './app-container';
 
-/** Hands the root of the UI to React, which renders it and draws the first frame. */
+/** The prefix of the console message for markup that did not match the app's first render. */
+export const hydrationMismatchPrefix = 'Hydration mismatch: ';
+
+// React mends a mismatch by rendering that part afresh; it is a fault of ours all the same.
+function logHydrationMismatch(error: unknown): void {
+  console.error(hydrationMismatchPrefix, error instanceof Error ? error.message : error);
+}
+
+/**
+ * Hands the root of the UI to React. A built page holds the first screen rendered at build
+ * time, which React takes over (hydrates) as it stands; a page without it (the dev server) is
+ * rendered afresh. Until then the written screen shows but does nothing: a tap on it is lost,
+ * and the app starts as if it had not happened.
+ */
 export function attachRoot(root: ReactNode): void {
-  createRoot(appContainer()).render(root);
+  const container = appContainer();
+  if (container.hasChildNodes()) {
+    hydrateRoot(container, root, { onRecoverableError: logHydrationMismatch });
+  } else {
+    createRoot(container).render(root);
+  }
 }

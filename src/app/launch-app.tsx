@@ -4,33 +4,12 @@ import { preloadFrameParts } from '../frame/preload-frame-parts';
 import { platform } from '../platform/platform';
 import type { AppServices } from '../services/app-services';
 import { startAnalytics } from '../services/analytics/analytics-start';
-import { AppState } from '../shell/app-state';
-import { startAppState, stopAppState } from '../shell/app-state-steps';
+import { startAppState } from '../shell/app-state-steps';
 import { startFirebase } from '../shell/firebase-start';
 import { preloadScreens } from '../shell/screen-factories';
 import { scheduleAfterPaint } from '../toolkit/after-frame';
+import { appRoot } from './app-root';
 import { attachRoot } from './attach-root';
-import { RootErrorBoundary } from './root-error-boundary';
-
-/**
- * The root of the UI: the app under the error boundary that reports render errors. Once the
- * root has started and its first frame is painted, comes what that frame must not wait for.
- */
-function buildRoot(config: AppConfig, services: AppServices, steps: LaunchSteps): ReactNode {
-  return (
-    <RootErrorBoundary theme={config.theme}>
-      <AppState
-        config={config}
-        services={services}
-        onStart={(navigatorKey) => {
-          startAppState(config, navigatorKey);
-          scheduleAfterPaint(steps.afterFirstFrame);
-        }}
-        onStop={stopAppState}
-      />
-    </RootErrorBoundary>
-  );
-}
 
 /** The steps of the launch; the app's own unless a test gives others. */
 export interface LaunchSteps {
@@ -66,6 +45,13 @@ export function launchApp(
   steps: LaunchSteps = appLaunchSteps,
 ): void {
   void steps.startFirebase();
-  steps.attachRoot(buildRoot(config, services, steps));
+  // What the first frame must not wait for comes once the root has started and that frame is
+  // painted.
+  steps.attachRoot(
+    appRoot(config, services, (navigatorKey) => {
+      startAppState(config, navigatorKey);
+      scheduleAfterPaint(steps.afterFirstFrame);
+    }),
+  );
   steps.startAnalytics(config);
 }

@@ -18,8 +18,9 @@ describe('the start failure', () => {
     expect(onRetry).toHaveBeenCalledOnce();
   });
 
-  it('is shown in the container the app would have filled', async () => {
+  it('is shown in place of the first screen written into the page', async () => {
     const container = document.body.appendChild(document.createElement('div'));
+    container.innerHTML = '<main><button type="button">Herb Garden Guide</button></main>';
 
     let root: Root | undefined;
     await act(async () => {

@@ -19,7 +19,8 @@ export function OnDemand<P extends object>({
   props,
   needed,
 }: OnDemandProps<P>): ReactNode {
-  const loaded = useSyncExternalStore(component.subscribe, component.isLoaded);
+  // The page written at build time holds no part that loads on demand.
+  const loaded = useSyncExternalStore(component.subscribe, component.isLoaded, () => false);
   useEffect(() => {
     if (!needed || loaded) return;
     component

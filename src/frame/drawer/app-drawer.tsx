@@ -18,6 +18,7 @@ export const preloadAppDrawer = (): Promise<void> => DrawerPanel.preload();
 export function AppDrawer({ shell }: { readonly shell: AppShellConfig }): ReactNode {
   const drawer = useDrawer();
   if (!drawer) throw new Error('AppDrawer: no DrawerScope is above this component.');
-  const open = useSyncExternalStore(drawer.subscribe, () => drawer.isOpen);
+  const isOpen = () => drawer.isOpen;
+  const open = useSyncExternalStore(drawer.subscribe, isOpen, isOpen);
   return <OnDemand component={DrawerPanel} props={{ shell }} needed={open} />;
 }

@@ -14,6 +14,7 @@ import { useDrawer } from './drawer-scope';
 import { drawerTheme } from './drawer-theme';
 import type { DrawerLineStyle } from './drawer-theme';
 import { DrawerAboutTile, DrawerScreenTile } from './drawer-tiles';
+import { restoreScrollTop } from '../../toolkit/restore-scroll-top';
 
 const drawerWidth = 304;
 
@@ -24,7 +25,8 @@ const drawerWidth = 304;
 export function DrawerPanel({ shell }: { readonly shell: AppShellConfig }): ReactNode {
   const drawer = useDrawer();
   if (!drawer) throw new Error('DrawerPanel: no DrawerScope is above this component.');
-  const open = useSyncExternalStore(drawer.subscribe, () => drawer.isOpen);
+  const isOpen = () => drawer.isOpen;
+  const open = useSyncExternalStore(drawer.subscribe, isOpen, isOpen);
   const { theme, line } = drawerTheme(shell, useScreenTheme());
   return (
     <ScreenTheme theme={theme}>
@@ -76,7 +78,7 @@ function DrawerMenu({
   const scroll = shell.menuScrollController;
   // The menu opens where the reader left it.
   useLayoutEffect(() => {
-    if (list.current) list.current.scrollTop = scroll.offset;
+    if (list.current) restoreScrollTop(list.current, scroll.offset);
   }, [scroll]);
   return (
     <div

@@ -102,6 +102,12 @@ describe('app page rule', () => {
       builtAppPage.replace('"root"></div>', '"root">x</div>'),
       false,
     ],
+    [
+      'the app page holding the first screen',
+      'text/html',
+      builtAppPage.replace('"root"></div>', '"root" data-first-screen><main>Home</main></div>'),
+      true,
+    ],
     ['a JavaScript asset quoting the page', 'text/javascript', builtAppPage, false],
   ])('%s', (_, contentType, body, expected) => {
     expect(isAppPage(contentType, body)).toBe(expected);

@@ -27,15 +27,23 @@ export interface AssetBundle {
   loadString(path: string): Promise<string>;
 }
 
-// The app page's own mount point and entry module. A server that answers unknown paths with the
-// app page (as single-page hosting does) gives 200 for a missing asset: its body gives it away.
-const emptyMountPoint = /<div\b[^>]*\sid\s*=\s*["']?root["']?[^>]*>\s*<\/div>/i;
+/** Marks the app page's mount point when the build has written the first screen into it. */
+export const firstScreenAttribute = 'data-first-screen';
+
+// The app page's own mount point (empty, or marked as holding the first screen) and entry
+// module. A server that answers unknown paths with the app page (as single-page hosting does)
+// gives 200 for a missing asset: its body gives it away.
+const mountPoint = new RegExp(
+  String.raw`<div\b[^>]*\sid\s*=\s*["']?root["']?[^>]*>\s*<\/div>` +
+    String.raw`|<div\b[^>]*\sid\s*=\s*["']?root["']?[^>]*\s${firstScreenAttribute}\b`,
+  'i',
+);
 const moduleScript = /<script\b[^>]*\stype\s*=\s*["']?module["']?/i;
 
 /** Whether an answer is the app's own page rather than the asset asked for. */
 export function isAppPage(contentType: string | null, body: string): boolean {
   const html = contentType === null || /^\s*text\/html\b/i.test(contentType);
-  return html && emptyMountPoint.test(body) && moduleScript.test(body);
+  return html && mountPoint.test(body) && moduleScript.test(body);
 }
 
 /**

@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { attachPullGesture } from '../pull-to-refresh/pull-gesture';
 import type { PullToRefreshController } from '../pull-to-refresh/pull-to-refresh-controller';
 import { PullToRefreshIndicator } from '../pull-to-refresh/pull-to-refresh-indicator';
 import { startBaseUrl } from '../asset-bundle/asset-bundle';
+import { scheduleAfterPaint } from '../../toolkit/after-frame';
 import { FrameWebView } from './frame-web-view';
 import type { WebViewCallbacks } from './web-view';
 
@@ -33,9 +34,22 @@ export function InAppWebView({
   });
   const firstFile = useEffectEvent(() => initialFile);
 
+  // The frame (a browsing context of its own, costly to make) and its first page come after
+  // the screen's first paint, so that a tap that opens the screen paints it at once.
+  const [framed, setFramed] = useState(false);
+  useEffect(() => {
+    let gone = false;
+    scheduleAfterPaint(() => {
+      if (!gone) setFramed(true);
+    });
+    return () => {
+      gone = true;
+    };
+  }, []);
+
   useEffect(() => {
     const frame = frameRef.current;
-    if (!frame) return undefined;
+    if (!framed || !frame) return undefined;
     const webView = new FrameWebView(frame, {
       callbacks: () => latestCallbacks(),
       baseUrl: appBaseUrl,
@@ -44,7 +58,7 @@ export function InAppWebView({
     latestCallbacks().onCreated?.(webView);
     void webView.loadAsset(firstFile());
     return () => webView.dispose();
-  }, []);
+  }, [framed]);
 
   return (
     <Box
@@ -57,12 +71,14 @@ export function InAppWebView({
       }}
     >
       {pullToRefresh && <PullToRefreshIndicator controller={pullToRefresh} />}
-      <Box
-        component="iframe"
-        ref={frameRef}
-        title={title}
-        sx={{ flex: 1, width: '100%', border: 0, display: 'block' }}
-      />
+      {framed && (
+        <Box
+          component="iframe"
+          ref={frameRef}
+          title={title}
+          sx={{ flex: 1, width: '100%', border: 0, display: 'block' }}
+        />
+      )}
     </Box>
   );
 }

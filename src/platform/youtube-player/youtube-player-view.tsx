@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
+import { scheduleAfterPaint } from '../../toolkit/after-frame';
 import type { YoutubePlayerController } from './youtube-player';
 
 export interface YoutubePlayerViewProps {
@@ -12,8 +13,19 @@ export interface YoutubePlayerViewProps {
 export function YoutubePlayerView({ controller, aspectRatio }: YoutubePlayerViewProps): ReactNode {
   const container = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (!container.current) return undefined;
-    return controller.mount(container.current);
+    const element = container.current;
+    if (!element) return undefined;
+    let unmount: (() => void) | undefined;
+    let gone = false;
+    // The screen paints first; the player's API and frame come after that paint, so that the
+    // tap that opened the screen answers at once.
+    scheduleAfterPaint(() => {
+      if (!gone) unmount = controller.mount(element);
+    });
+    return () => {
+      gone = true;
+      unmount?.();
+    };
   }, [controller]);
   return <div ref={container} style={{ width: '100%', aspectRatio, backgroundColor: '#000' }} />;
 }

@@ -46,7 +46,8 @@ export function CollapsingAppBar({
 }: CollapsingAppBarProps): ReactNode {
   const theme = useScreenTheme();
   const topInset = useTopInset();
-  const forceElevated = useSyncExternalStore(scroll.subscribe, () => scroll.bodyScrolled);
+  const readElevated = () => scroll.bodyScrolled;
+  const forceElevated = useSyncExternalStore(scroll.subscribe, readElevated, readElevated);
   const delegate = new CollapsingAppBarDelegate({
     topInset,
     toolbarHeight,
@@ -55,9 +56,8 @@ export function CollapsingAppBar({
   });
   const { maxExtent } = delegate;
   // Only the bar's own height of scrolling changes how it looks.
-  const shrinkOffset = useSyncExternalStore(scroll.subscribe, () =>
-    Math.min(Math.max(scroll.offset, 0), maxExtent),
-  );
+  const readShrinkOffset = () => Math.min(Math.max(scroll.offset, 0), maxExtent);
+  const shrinkOffset = useSyncExternalStore(scroll.subscribe, readShrinkOffset, readShrinkOffset);
   const icons = appBarIconStyles(theme).leading;
   return (
     <Box sx={{ position: 'relative', zIndex: 1, height: maxExtent, flexShrink: 0 }}>

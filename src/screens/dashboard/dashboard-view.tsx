@@ -13,7 +13,7 @@ import { DashboardCardsView } from './dashboard-cards-view';
 import { DashboardSearchFade } from './dashboard-search-fade';
 import { ScrollPosition } from './scroll-position';
 import { useBarHeight } from './use-bar-height';
-import { useKeptScrollOffset } from './use-kept-scroll-offset';
+import { KeptScrollOffset, useCoveredCheck } from './kept-scroll-offset';
 
 export interface DashboardViewProps {
   readonly config: DashboardActivityConfig;
@@ -40,11 +40,13 @@ export function DashboardView({ config }: DashboardViewProps): ReactNode {
   const toolbarHeight = useBarHeight(useSearchModeStateHolder());
   const search = useSearchStateHolder();
   const [scroll] = useState(() => new ScrollPosition());
-  const { view, covered } = useKeptScrollOffset(scroll);
+  const isCovered = useCoveredCheck();
+  const view = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
 
+  // While a page lies over this one, its scroll events say nothing.
   const onScroll = () => {
-    if (covered || !view.current || !body.current) return;
+    if (isCovered() || !view.current || !body.current) return;
     const offset = view.current.scrollTop;
     scroll.update(offset, offset > body.current.offsetTop);
   };
@@ -63,6 +65,7 @@ export function DashboardView({ config }: DashboardViewProps): ReactNode {
         flexDirection: 'column',
       }}
     >
+      <KeptScrollOffset view={view} position={scroll} />
       <div style={{ paddingTop: 0.01 }} />
       <CollapsingAppBar
         {...screenAppBarConfig(config, theme)}

@@ -3,7 +3,8 @@ import type { StateHolder } from './state-holder';
 
 /** The holder's current state; the component renders again on every new state. */
 export function useHolderState<S>(holder: StateHolder<S>): S {
-  return useSyncExternalStore(holder.subscribe, () => holder.state);
+  const state = () => holder.state;
+  return useSyncExternalStore(holder.subscribe, state, state);
 }
 
 /**

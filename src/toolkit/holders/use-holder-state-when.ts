@@ -37,5 +37,5 @@ export function useHolderStateWhen<S>(
 ): S {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the rule is read once per holder
   const shown = useMemo(() => new ShownState(holder, rebuildWhen), [holder]);
-  return useSyncExternalStore(shown.subscribe, shown.snapshot);
+  return useSyncExternalStore(shown.subscribe, shown.snapshot, shown.snapshot);
 }

@@ -38,7 +38,8 @@ class StackEntry {
 }
 
 /**
- * A stack of routes. The first route is pushed by `start()`; the stack never becomes empty.
+ * A stack of routes. The first route is on it from the start, so the first render shows it;
+ * `start()` tells the observers of its push. The stack never becomes empty.
  *
  * The back button is `maybePop`: it asks the top route's back interceptors (in the order they
  * were added; the first that stays ends it), then removes the top route's last local history
@@ -62,9 +63,9 @@ export class NavigatorState implements CoverHistory {
   private readonly initialRoute: Route;
   private readonly session = Math.random().toString(36).slice(2);
   private readonly listeners = new Set<() => void>();
-  private stack: StackEntry[] = [];
+  private stack: StackEntry[];
   private readonly covers: (() => void)[] = [];
-  private routeList: readonly Route[] = [];
+  private routeList: readonly Route[];
   private backQueue: Promise<unknown> = Promise.resolve();
   private started = false;
   private disposed = false;
@@ -78,6 +79,8 @@ export class NavigatorState implements CoverHistory {
     this.observers = options.observers ?? [];
     this.history = options.history;
     this.initialRoute = this.namedRoute(options.initialRouteName);
+    this.stack = [new StackEntry(this.initialRoute)];
+    this.routeList = [this.initialRoute];
   }
 
   /** The routes from the bottom of the stack to the top; a new list after every change. */
@@ -93,7 +96,10 @@ export class NavigatorState implements CoverHistory {
     };
   };
 
-  /** Pushes the initial route and takes over the browser's back button; `<Navigator>` calls it. */
+  /**
+   * Tells the observers of the initial route's push and takes over the browser's back button;
+   * `<Navigator>` calls it.
+   */
   start(): void {
     if (this.started) return;
     this.started = true;
@@ -101,8 +107,6 @@ export class NavigatorState implements CoverHistory {
       this.stopListening = this.history.onPopState(this.onPopState);
       this.history.replaceState(this.marker(0));
     }
-    this.stack = [new StackEntry(this.initialRoute)];
-    this.changed();
     this.tell((observer) => observer.didPush?.(this.initialRoute, undefined));
   }
 

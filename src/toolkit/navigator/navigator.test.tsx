@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { renderToString } from 'react-dom/server';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
@@ -82,6 +83,24 @@ function navigatorOf(key: ReturnType<typeof createNavigatorKey>) {
 }
 
 describe('Navigator', () => {
+  it('renders the first route in its first render, and tells the observers before its effects', () => {
+    const heard: string[] = [];
+    function Page() {
+      useEffect(() => void heard.push('page effect'), []);
+      return <h1>First</h1>;
+    }
+    const props = {
+      routeFactory: routesWith('/first', <Page />),
+      observers: [{ didPush: (route: Route) => heard.push(`push ${route.name}`) }],
+      history: new FakeHistory(),
+    };
+
+    expect(renderToString(<Navigator initialRouteName="/first" {...props} />)).toContain('First');
+    renderNavigator({ initialRouteName: '/first', ...props });
+
+    expect(heard).toEqual(['push /first', 'page effect']);
+  });
+
   it('keeps a covered page mounted with its state while only the top page shows', async () => {
     const user = userEvent.setup();
     renderNavigator();

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { browserHistory } from './browser-history';
 import type { HistoryPort } from './browser-history';
@@ -46,10 +46,15 @@ export function Navigator({
         history: history ?? browserHistory(),
       }),
   );
-  const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
+  const routes = useSyncExternalStore(
+    navigator.subscribe,
+    () => navigator.routes,
+    () => navigator.routes,
+  );
 
-  // Started in an effect, so the observers hear of the first route before any route mounts.
-  useEffect(() => {
+  // The first commit holds the first route; started in a layout effect, so the observers hear
+  // of it before any effect of a route runs.
+  useLayoutEffect(() => {
     navigator.start();
     return () => navigator.dispose();
   }, [navigator]);

@@ -223,12 +223,19 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   }
 }
 
-/** A gallery holder for the screen's playlist, with the first page already asked for. */
+/**
+ * A gallery holder for the screen's playlist, its first page asked for through `startLoad`: at
+ * once by default; the screen has it asked for after its first paint, so that a tap that opens
+ * the screen paints it first. A holder closed by then asks for nothing.
+ */
 export function createGalleryStateHolder(
   config: YouTubeActivityConfig,
   pageSize: number,
+  startLoad: (load: () => void) => void = (load) => load(),
 ): GalleryCubit {
   const cubit = new GalleryCubit(config, pageSize);
-  void cubit.load();
+  startLoad(() => {
+    if (!cubit.isClosed) void cubit.load();
+  });
   return cubit;
 }

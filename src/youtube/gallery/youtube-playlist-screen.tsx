@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { YouTubeActivityConfig } from '../../config/screens/youtube-activity-config';
 import { ActivityScaffold } from '../../frame/activity-scaffold';
 import { platform } from '../../platform/platform';
+import { scheduleAfterPaint } from '../../toolkit/after-frame';
 import { createGalleryStateHolder } from './gallery-cubit';
 import { GalleryCubitContext } from './gallery-cubit-context';
 import { VideoGalleryView } from './video-gallery-view';
@@ -25,7 +26,9 @@ export function YouTubePlaylistScreen({ config }: YouTubePlaylistScreenProps): R
     <ActivityScaffold
       config={config}
       body={
-        <GalleryCubitContext.Provider create={() => createGalleryStateHolder(config, pageSize)}>
+        <GalleryCubitContext.Provider
+          create={() => createGalleryStateHolder(config, pageSize, scheduleAfterPaint)}
+        >
           <VideoGalleryView config={config} />
         </GalleryCubitContext.Provider>
       }

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { youTubeActivity } from '../../config/compiled/screens';
 import { setPlatformServices } from '../../platform/platform';
@@ -58,12 +58,13 @@ function renderPlayer(list: PlaylistVideo[] = videos, startIndex = 2) {
 }
 
 describe('VideoPlayerScreen', () => {
-  it('makes the player for the tapped video with every video as its playlist', () => {
+  it('makes the player for the tapped video with every video as its playlist, shown after the first paint', async () => {
     const { controller } = renderPlayer();
 
     expect(controller.initialVideoId).toBe('ccccccccccc');
     expect(controller.params.playlist).toEqual(videos.map((video) => video.videoId));
-    expect(controller.mounted).toBe(true);
+    expect(controller.mounted).toBe(false);
+    await waitFor(() => expect(controller.mounted).toBe(true));
   });
 
   it('answers the first, unknown state with play and shows play with a spinning ring till then', async () => {

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { requestClose, stubModalDialogs } from '../../testing/modal-dialogs';
 import type { ConsentFormClient } from './consent-form';
 import {
   consentRequiredStorageKey,
@@ -24,6 +25,8 @@ describe('readConsentRequired', () => {
 });
 
 describe('the web consent form', () => {
+  beforeEach(stubModalDialogs);
+
   it('answers "not required" without a form unless the setting asks for consent', async () => {
     expect(await createWebConsentForm({ required: false }).readConsentStatus()).toBe('notRequired');
   });
@@ -35,7 +38,12 @@ describe('the web consent form', () => {
     const client: ConsentFormClient = createWebConsentForm({ required: true });
     expect(await client.readConsentStatus()).toBe('required');
     const answered = client.showConsentForm({ testRun: false, testDeviceId: 'X' });
-    const dialog = await screen.findByRole('dialog', { name: 'Ads consent' });
+    const dialog = await screen.findByRole<HTMLDialogElement>('dialog', { name: 'Ads consent' });
+    expect(screen.getByRole('button', { name: 'Consent' })).toHaveFocus();
+    // As the platform's form, it stays until it is answered.
+    requestClose(dialog);
+    dialog.close();
+    expect(dialog).toHaveAttribute('open');
     await userEvent.click(screen.getByRole('button', { name: row.choice }));
     expect(await answered).toBe(row.answer);
     expect(dialog).not.toBeInTheDocument();

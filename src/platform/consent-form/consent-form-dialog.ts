@@ -1,3 +1,4 @@
+import type { CoverHistory } from '../../toolkit/navigator/cover-history';
 import {
   createStandInButton,
   createStandInText,
@@ -6,11 +7,17 @@ import {
 import { standInLook } from '../stand-in/stand-in-look';
 
 /**
- * Shows the stand-in's consent form over the page; resolves with the reader's answer. As the
- * platform's form, it stays until it is answered.
+ * Shows the stand-in's consent form over the page; resolves with the reader's answer once its
+ * history entry is gone. As the platform's form, it stays until it is answered: back takes
+ * away the form's entry and leaves the form up, with a new entry.
  */
-export function askForConsent(page: Document): Promise<boolean> {
+export function askForConsent(page: Document, coverHistory: CoverHistory): Promise<boolean> {
   return new Promise<boolean>((resolve) => {
+    let release: () => Promise<void>;
+    const hold = () => {
+      release = coverHistory.holdCoverEntry(hold);
+    };
+    hold();
     const look = standInLook();
     const card = page.createElement('div');
     Object.assign(card.style, {
@@ -33,7 +40,7 @@ export function askForConsent(page: Document): Promise<boolean> {
     const choice = (label: string, kind: 'text' | 'filled', value: boolean) =>
       createStandInButton(page, label, kind, () => {
         dialog.remove();
-        resolve(value);
+        void release().then(() => resolve(value));
       });
     const consent = choice('Consent', 'filled', true);
     consent.autofocus = true;

@@ -49,4 +49,24 @@ describe('the web consent form', () => {
     expect(dialog).not.toBeInTheDocument();
     expect(await client.readConsentStatus()).toBe('obtained');
   });
+
+  it('holds a history entry while it is up, so back leaves the form up, and gives it back once answered', async () => {
+    const start: unknown = window.history.state;
+    const popped = () =>
+      new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    const client: ConsentFormClient = createWebConsentForm({ required: true });
+    const answered = client.showConsentForm({ testRun: false, testDeviceId: 'X' });
+    const dialog = await screen.findByRole('dialog', { name: 'Ads consent' });
+    expect(window.history.state).toEqual({ coverEntry: true });
+
+    const back = popped();
+    window.history.back();
+    await back;
+    expect(dialog).toBeInTheDocument();
+    expect(window.history.state).toEqual({ coverEntry: true });
+
+    await userEvent.click(screen.getByRole('button', { name: 'Consent' }));
+    expect(await answered).toBe(true);
+    expect(window.history.state).toEqual(start);
+  });
 });

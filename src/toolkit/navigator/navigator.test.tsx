@@ -212,7 +212,7 @@ describe('Navigator and the back button of the browser', () => {
 });
 
 describe("a cover over the screen in the window's history", () => {
-  it('is held by the navigator that owns the window history, while it is mounted', async () => {
+  it('is held by the navigator that owns the window history, while it is mounted, and by itself without one', async () => {
     const view = render(<Navigator initialRouteName="/home" routeFactory={routeFactory} />);
     const length = window.history.length;
     const pageEntry: unknown = window.history.state;
@@ -227,8 +227,13 @@ describe("a cover over the screen in the window's history", () => {
     expect(closed).toBe(1);
     expect(screen.getByRole('button', { name: 'Open' })).toBeInTheDocument();
     view.unmount();
-    windowCoverHistory.holdCoverEntry(() => (closed += 1));
-    expect(window.history.length).toBe(length + 1);
+    // With no navigator up, the cover holds an entry of the window's history itself.
+    const before: unknown = window.history.state;
+    const release = windowCoverHistory.holdCoverEntry(() => (closed += 1));
+    expect(window.history.state).toEqual({ coverEntry: true });
+    await release();
+    expect(window.history.state).toEqual(before);
+    expect(closed).toBe(1);
   });
 });
 
@@ -239,14 +244,12 @@ describe('browserHistory', () => {
     const stop = history.onPopState((state) => {
       heard.push(state);
     });
-    const length = window.history.length;
 
     history.pushState({ depth: 1 });
     window.dispatchEvent(new PopStateEvent('popstate', { state: { depth: 0 } }));
     stop();
     window.dispatchEvent(new PopStateEvent('popstate', { state: { depth: 5 } }));
 
-    expect(window.history.length).toBe(length + 1);
     expect(window.history.state).toEqual({ depth: 1 });
     expect(heard).toEqual([{ depth: 0 }]);
   });

@@ -14,6 +14,7 @@ import {
   useRoute,
 } from './navigator-hooks';
 import { createNavigatorKey } from './navigator-key';
+import { deferred } from '../../testing/deferred';
 import { Route } from './route';
 import type { RouteFactory } from './route';
 
@@ -208,6 +209,35 @@ describe('Navigator and the back button of the browser', () => {
 
     await act(() => history.back());
     expect(screen.queryByRole('button', { name: 'Menu' })).not.toBeInTheDocument();
+  });
+});
+
+describe('the focus on a change of screen', () => {
+  it('stays where it is at start, goes to the heading of a pushed page and back to where it was on a pop', async () => {
+    const { history } = renderNavigator();
+    expect(document.body).toHaveFocus();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+    expect(screen.getByRole('heading', { name: /^Detail/ })).toHaveFocus();
+
+    await act(() => history.back());
+    expect(screen.getByRole('button', { name: 'Open' })).toHaveFocus();
+  });
+
+  it('goes to the first control of a page without a heading, once a page loading later draws it', async () => {
+    const loaded = deferred();
+    function LaterPage() {
+      const [ready, setReady] = useState(false);
+      useEffect(() => void loaded.promise.then(() => setReady(true)), []);
+      return ready && <button>Play</button>;
+    }
+    const { key } = renderNavigator({ routeFactory: routesWith('/later', <LaterPage />) });
+
+    act(() => void navigatorOf(key).pushNamed('/later'));
+    expect(document.body).toHaveFocus();
+    await act(async () => loaded.resolve());
+
+    expect(screen.getByRole('button', { name: 'Play' })).toHaveFocus();
   });
 });
 

@@ -3,7 +3,7 @@ import { gzipSync } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import type { ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
-import { watchPageProxyPath } from './src/platform/watch-page/watch-page-reader';
+import { watchPageProxyPath } from './src/platform/watch-page/watch-page-proxy-path.ts';
 
 /**
  * Writes, beside Vite's build manifest, the gzip size of the code that each module renders

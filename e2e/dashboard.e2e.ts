@@ -50,6 +50,37 @@ async function openAppWithInterstitialLoaded(page: Page, audit: Audit): Promise<
   await expect(nativeAd(page)).toBeVisible();
 }
 
+/**
+ * Opens search mode as an `OpenSearchEvent` does. No control of this configuration sends one,
+ * and the app has no door for tests: the event goes to the dashboard's search-mode holder
+ * itself, read from its context above the bar through React's own record of the components.
+ */
+async function sendOpenSearchEvent(page: Page): Promise<void> {
+  await routeView(page, dashboardRoute)
+    .getByRole('banner')
+    .evaluate((bar) => {
+      const name = 'SearchModeStateHolder';
+      interface Holder {
+        add(event: { readonly kind: 'open' }): void;
+      }
+      interface Fiber {
+        type?: { displayName?: string; _context?: { displayName?: string } } | null;
+        memoizedProps?: { value?: { get(name: string): Holder } };
+        return: Fiber | null;
+      }
+      const key = Object.keys(bar).find((field) => field.startsWith('__reactFiber$'));
+      let fiber = key ? ((bar as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      for (; fiber; fiber = fiber.return) {
+        const context = fiber.type?._context ?? fiber.type;
+        if (context?.displayName === name && fiber.memoizedProps?.value) {
+          fiber.memoizedProps.value.get(name).add({ kind: 'open' });
+          return;
+        }
+      }
+      throw new Error(`No ${name} is above the bar.`);
+    });
+}
+
 async function openHomeFromDrawer(page: Page): Promise<void> {
   await routeView(page, dashboardRoute)
     .last()
@@ -107,6 +138,50 @@ test.describe('the dashboard', () => {
       })
       .toBe(10 + 10);
     await audit('the dashboard without its native ad');
+  });
+
+  test('an open search event lays the search field over the bar, and no match is told in the middle below it', async ({
+    page,
+    audit,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openAppPastNotice(page, audit);
+    const bar = routeView(page, dashboardRoute).getByRole('banner');
+    await expect(bar.getByRole('button', { name: 'About' })).toBeVisible();
+
+    await sendOpenSearchEvent(page);
+
+    const field = page.getByRole('textbox', { name: 'Search' });
+    await expect(field).toBeFocused();
+    const barBox = await bar.boundingBox();
+    if (!barBox) throw new Error('The bar has no box.');
+    // Once the reveal has run, the field's middle is the field's: nothing lies over it.
+    await expect
+      .poll(() =>
+        field.evaluate((input) => {
+          const box = input.getBoundingClientRect();
+          return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === input;
+        }),
+      )
+      .toBe(true);
+    await audit('the dashboard in search mode');
+
+    await page.keyboard.type('rose');
+    const noMatch = page.getByText('No matches found');
+    await expect(noMatch).toBeVisible();
+    const message = await noMatch.boundingBox();
+    if (!message) throw new Error('The message has no box.');
+    const below = { top: barBox.y + barBox.height, bottom: 844 };
+    expect(message.y + message.height / 2).toBeCloseTo((below.top + below.bottom) / 2, -1);
+    expect(message.x + message.width / 2).toBeCloseTo(390 / 2, -1);
+    // The hidden cards leave no blank to scroll through under the message.
+    const scrollView = routeView(page, dashboardRoute).locator('main').locator('..');
+    expect(await scrollView.evaluate((view) => view.scrollHeight - view.clientHeight)).toBe(0);
+    await audit('the dashboard with no search match');
+
+    await page.getByRole('button', { name: 'Close search' }).click();
+    await expect(noMatch).toBeHidden();
+    await expect(card(page, 'Garden Videos')).toBeVisible();
   });
 
   test('a card opens its screen, and coming back finds the cards where they were left', async ({

@@ -52,6 +52,23 @@ test.describe('the screen frame', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
+  test("the drawer's menu takes the free height, with the About tile one tile high at its foot", async ({
+    page,
+    audit,
+  }) => {
+    await openAppPastNotice(page, audit);
+    await openDrawer(page);
+    const tiles = drawer(page).getByRole('button');
+    const about = await drawer(page).getByRole('button', { name: 'About' }).boundingBox();
+    const lastMenuTile = await tiles.nth((await tiles.count()) - 2).boundingBox();
+    const panel = await drawer(page).boundingBox();
+    if (!about || !lastMenuTile || !panel) throw new Error('The drawer has no layout.');
+
+    expect(about.height).toBeLessThanOrEqual(lastMenuTile.height);
+    expect(about.y).toBeGreaterThanOrEqual(lastMenuTile.y + lastMenuTile.height);
+    expect(about.y + about.height).toBeCloseTo(panel.y + panel.height, 0);
+  });
+
   test("opens the About page from the app bar's About action and its back button", async ({
     page,
     audit,

@@ -77,6 +77,52 @@ test.describe('playlist gallery', () => {
     await keyStaysSecret();
   });
 
+  test('fills the screen from four short pages in a row, with no scroll', async ({
+    page,
+    audit,
+  }) => {
+    // Ten of each page's eleven entries are private videos, which the list leaves out.
+    const playlist = await servePlaylist(page, 4 * pageSize, {
+      isPrivate: (number) => number % pageSize !== 1,
+    });
+    await openGallery(page, audit);
+
+    for (const number of [1, 12, 23, 34]) {
+      await expect(
+        page.getByRole('button', { name: `Play Video ${number}`, exact: true }),
+      ).toBeVisible();
+    }
+    expect(playlist.tokensAsked).toEqual(['', '12', '23', '34']);
+    await expect(page.getByRole('progressbar', { name: 'Loading more videos' })).toHaveCount(0);
+  });
+
+  test('shows the whole lines of a long title that its card holds, and no part of the next', async ({
+    page,
+    audit,
+  }) => {
+    const long = 'A walk through the rose garden in June, '.repeat(5).trim();
+    await servePlaylist(page, 3, {
+      titleOf: (number) => (number === 2 ? long : `Video ${number}`),
+    });
+    await openGallery(page, audit);
+
+    const title = page.getByRole('button', { name: `Play ${long}` }).locator('.video-card-title');
+    await expect(title).toBeVisible();
+    const { box, lines } = await title.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const rect = element.getBoundingClientRect();
+      return {
+        box: { top: rect.top, bottom: rect.bottom },
+        lines: [...range.getClientRects()].map(({ top, bottom }) => ({ top, bottom })),
+      };
+    });
+    const shown = lines.filter((line) => line.top < box.bottom);
+    expect(shown.length).toBeGreaterThan(1);
+    expect(shown.every((line) => line.bottom <= box.bottom)).toBe(true);
+    await audit('the gallery with a long title');
+  });
+
   test('shows "Network error" without a network, and offers a refresh when it comes back', async ({
     page,
     context,

@@ -12,24 +12,33 @@ export function fixtureVideoId(number: number): string {
   return `vid${String(number).padStart(8, '0')}`;
 }
 
-function entry(number: number) {
+/** Video `number` as the API lists it: titled `title`, or private when that is absent. */
+function entry(number: number, title: string | undefined) {
   const videoId = fixtureVideoId(number);
+  const placed = {
+    publishedAt: '2023-02-22T08:00:00Z',
+    channelId: 'UCgarden',
+    playlistId: 'PLgarden',
+    position: number - 1,
+    resourceId: { kind: 'youtube#video', videoId },
+  };
+  // A private video's snippet leaves most of its keys out.
+  const snippet =
+    title === undefined
+      ? { ...placed, title: 'Private video', description: 'This video is private.', thumbnails: {} }
+      : {
+          ...placed,
+          title,
+          description: `About video ${number}`,
+          thumbnails: { medium: { url: `https://i.ytimg.com/vi/${videoId}/mqdefault.jpg` } },
+          channelTitle: 'Garden Channel',
+          videoOwnerChannelTitle: 'Garden Channel',
+          videoOwnerChannelId: 'UCgarden',
+        };
   return {
     kind: 'youtube#playlistItem',
     id: `item-${videoId}`,
-    snippet: {
-      publishedAt: '2023-02-22T08:00:00Z',
-      channelId: 'UCgarden',
-      title: `Video ${number}`,
-      description: `About video ${number}`,
-      thumbnails: { medium: { url: `https://i.ytimg.com/vi/${videoId}/mqdefault.jpg` } },
-      channelTitle: 'Garden Channel',
-      playlistId: 'PLgarden',
-      position: number - 1,
-      resourceId: { kind: 'youtube#video', videoId },
-      videoOwnerChannelTitle: 'Garden Channel',
-      videoOwnerChannelId: 'UCgarden',
-    },
+    snippet,
     contentDetails: { videoId },
   };
 }
@@ -47,11 +56,15 @@ export interface PlaylistFixture {
 export interface PlaylistOptions {
   /** Entries per page; the size each request asks for unless given. */
   readonly pageSize?: number;
+  /** Whether video `number` is private, which the gallery leaves out; none unless given. */
+  readonly isPrivate?: (number: number) => boolean;
+  /** The title of video `number`; "Video 1" on unless given. */
+  readonly titleOf?: (number: number) => string;
 }
 
 /**
- * Serves a playlist of `total` videos titled "Video 1" on, page by page; the page token is the
- * number of the page's first video.
+ * Serves a playlist of `total` videos, page by page; the page token is the number of the
+ * page's first video.
  */
 export async function servePlaylist(
   target: Page | BrowserContext,
@@ -72,7 +85,11 @@ export async function servePlaylist(
     const first = Number(query.get('pageToken') ?? '1');
     const size = options.pageSize ?? Number(query.get('maxResults'));
     const last = Math.min(total, first + size - 1);
-    const items = Array.from({ length: last - first + 1 }, (_, index) => entry(first + index));
+    const { isPrivate = () => false, titleOf = (number) => `Video ${number}` } = options;
+    const items = Array.from({ length: last - first + 1 }, (_, index) => {
+      const number = first + index;
+      return entry(number, isPrivate(number) ? undefined : titleOf(number));
+    });
     await route.fulfill({
       json: { items, ...(last < total && { nextPageToken: String(last + 1) }) },
       headers: { 'access-control-allow-origin': '*' },

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AdManager } from '../ads/interstitial/ad-manager';
 import {
   BannerAdNetwork,
@@ -98,6 +98,8 @@ function setUp({
   trackingFailure,
   networks = allNetworks,
 }: Setup = {}) {
+  // The consent flow prints its answer on Android.
+  vi.spyOn(console, 'log').mockImplementation(() => {});
   const log: string[] = [];
   const consentForm = new FakeConsentForm({ statuses: ['obtained'] });
   const readConsent = consentForm.readConsentStatus.bind(consentForm);

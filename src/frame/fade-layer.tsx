@@ -3,7 +3,11 @@ import type { ReactNode } from 'react';
 
 export interface FadeLayerProps {
   readonly shown: boolean;
-  /** Whether the layer scrolls inside its cell rather than growing with its content. */
+  /**
+   * Whether the layer scrolls inside its cell rather than growing with its content. One that
+   * grows lends the cell no height while hidden, so the shown one alone sizes it; its grid is
+   * then positioned and clips it.
+   */
   readonly scrolls?: boolean;
   /** The element the layer is; a plain block by default. */
   readonly component?: 'div' | 'main';
@@ -29,7 +33,9 @@ export function FadeLayer({
       sx={{
         gridArea: '1 / 1',
         minWidth: 0,
-        ...(scrolls && { minHeight: 0, position: 'relative', overflow: 'auto' }),
+        ...(scrolls
+          ? { minHeight: 0, position: 'relative', overflow: 'auto' }
+          : !shown && { position: 'absolute', inset: '0 0 auto 0' }),
         // The incoming layer lies over the outgoing one; visibility flips at the fade's end.
         zIndex: shown ? 1 : 0,
         opacity: shown ? 1 : 0,

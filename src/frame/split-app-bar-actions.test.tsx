@@ -10,6 +10,9 @@ const barButtons = () =>
     .map((button) => button.getAttribute('aria-label'));
 
 describe('the app bar actions', () => {
+  // The menu loads with its own chunk; in the app it is preloaded after the first paint.
+  beforeAll(() => import('./app-bar-popup-menu'), 30_000);
+
   it('show three actions (two entries and About) as three buttons', () => {
     renderScreen(
       <ActivityScaffold

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeAnalyticsAgent } from '../../platform/analytics-agent/analytics-agent.fake';
 import { FakeClock } from '../../platform/clock/clock.fake';
 import { FakeMobileAdsClient } from '../../platform/mobile-ads/mobile-ads-client.fake';
@@ -261,6 +261,8 @@ describe('AdManager.beforeNavigate', () => {
 
 describe('logInterstitialImpression', () => {
   it('logs the impression event and reports it to the backend', async () => {
+    // The network writes the impression to the developer log as well.
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
     const agent = new FakeAnalyticsAgent('KEY');
     setAnalyticsAgent(agent);
     const { fill, networks, navigate, backend } = setUp();

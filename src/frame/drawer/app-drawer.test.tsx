@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { dashboardActivity, htmlArchiveActivity } from '../../config/compiled/screens';
 import { NavigationDispatcher } from '../../services/navigation/navigation-dispatcher';
@@ -43,7 +43,7 @@ describe('the drawer', () => {
       expect(history.index).toBe(1);
       await act(() => history.back());
       expect(routeNames()).toEqual(['/screen']);
-      await vi.waitFor(() => expect(menu()).toBeNull());
+      await waitFor(() => expect(menu()).toBeNull());
     },
   );
 
@@ -72,6 +72,6 @@ describe('the drawer', () => {
     expect(history.index).toBe(1);
     await act(() => history.back());
     expect(routeNames()).toEqual(['/screen']);
-    await vi.waitFor(() => expect(menu()).toBeNull());
+    await waitFor(() => expect(menu()).toBeNull());
   });
 });

@@ -22,8 +22,9 @@ interface DrawerTileProps {
 
 function DrawerTile({ icon, iconColor, title, theme, onTap }: DrawerTileProps): ReactNode {
   const { size, opacity } = theme.iconStyle;
+  // A list item button grows by default; beside the drawer's menu it would split its height.
   return (
-    <ListItemButton onClick={onTap} sx={{ minHeight: 56, gap: '16px' }}>
+    <ListItemButton onClick={onTap} sx={{ flex: 'none', minHeight: 56, gap: '16px' }}>
       <span style={{ minWidth: size + 5, display: 'inline-flex' }}>
         <IconGlyph icon={icon} size={size} color={iconColor} opacity={opacity} />
       </span>

@@ -40,7 +40,11 @@ export function SearchResultsPanel({ form }: SearchResultsPanelProps): ReactNode
   return (
     <Box
       onClick={dropFocus}
-      sx={form === 'list' ? { height: '100%', overflowY: 'auto' } : { minHeight: '100%' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        ...(form === 'list' ? { height: '100%', overflowY: 'auto' } : { minHeight: '100%' }),
+      }}
     >
       <SearchResultsContent state={state} form={form} />
     </Box>
@@ -92,9 +96,7 @@ function SearchResultsContent({
 
 function Centred({ children }: { readonly children: ReactNode }): ReactNode {
   return (
-    <Box
-      sx={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <Box sx={{ flexGrow: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {typeof children === 'string' ? <Typography>{children}</Typography> : children}
     </Box>
   );

@@ -1,5 +1,6 @@
 import type { HttpClient } from '../http/http-client';
 import { cutPlayerResponse } from './player-response-cut';
+import { watchPageProxyPath } from './watch-page-proxy-path';
 
 /** What a watch page tells of a video. */
 export interface WatchPageVideo {
@@ -37,12 +38,6 @@ export interface WatchPageReader {
 export function isVideoId(id: string): boolean {
   return /^[A-Za-z0-9_-]{11}$/.test(id);
 }
-
-/**
- * The same-origin path that the dev server and `vite preview` (and a deployment, by one proxy
- * rule) forward to the service's watch page.
- */
-export const watchPageProxyPath = '/youtube-watch';
 
 export interface WatchPageReaderOptions {
   readonly httpClient: HttpClient;

@@ -1,6 +1,9 @@
-/** What the player reports it is doing; `unknown` until its first state change. */
+/**
+ * What the player reports it is doing; `unknown` until its first state change, `loadFailed`
+ * when it could not be loaded at all.
+ */
 export type PlayerStateValue =
-  'unknown' | 'unStarted' | 'ended' | 'playing' | 'paused' | 'buffering' | 'cued';
+  'unknown' | 'loadFailed' | 'unStarted' | 'ended' | 'playing' | 'paused' | 'buffering' | 'cued';
 
 /** The current video as the player reports it; empty texts and 0 until it reports one. */
 export interface VideoMetadata {

@@ -161,14 +161,67 @@ describe('WebYoutubePlayerController', () => {
     expect(player.calls).toEqual([['playVideo']]);
   });
 
-  it('reports an unknown state once, at an error before ready and never again', async () => {
+  it('reports an unknown state once: not again at an error before the first state change', async () => {
     const { values, player } = await mountedController();
 
-    player.options.events.onError?.({ data: 150 });
     player.options.events.onReady?.({});
     player.options.events.onError?.({ data: 150 });
 
     expect(values.map((value) => value.playerState)).toEqual(['unknown']);
+  });
+
+  it('takes a player that fails before it is ready away, and a reload makes a new one', async () => {
+    const { controller, values, player, container } = await mountedController();
+    controller.play();
+
+    player.options.events.onError?.({ data: 5 });
+    player.options.events.onReady?.({});
+
+    expect(values.map((value) => value.playerState)).toEqual(['loadFailed']);
+    expect(player.calls).toEqual([['destroy']]);
+    expect(container.querySelector('iframe')).toBeNull();
+
+    controller.reload();
+    await Promise.resolve();
+    const again = ScriptedPlayer.latest!;
+    again.options.events.onReady?.({});
+
+    expect(again).not.toBe(player);
+    expect(again.iframe.parentElement).toBe(container);
+    expect(values.map((value) => value.playerState)).toEqual(['loadFailed', 'unknown']);
+    // What was asked while the player could not load is done once one is ready.
+    expect(again.calls.map(([name]) => name)).toEqual(['loadPlaylist', 'playVideo']);
+  });
+
+  it('reports a failed API script, and a reload asks for the script again', async () => {
+    const scripts = [
+      () => Promise.reject(new Error('offline')),
+      () => Promise.resolve({ Player: ScriptedPlayer } satisfies IframeApi),
+    ];
+    const loadApi = vi.fn(() => scripts[loadApi.mock.calls.length - 1]!());
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const controller = new WebYoutubePlayerController('ccccccccccc', params, {
+      clock: new FakeClock(),
+      loadApi,
+      appOrigin: 'https://app.example',
+    });
+    const values: PlayerValue[] = [];
+    controller.listen((value) => values.push(value));
+    const container = document.createElement('div');
+    controller.mount(container);
+    await Promise.resolve();
+
+    expect(values.map((value) => value.playerState)).toEqual(['loadFailed']);
+    expect(container.querySelector('iframe')).toBeNull();
+    expect(debug).toHaveBeenCalledOnce();
+
+    controller.reload();
+    await Promise.resolve();
+    ScriptedPlayer.latest!.options.events.onReady?.({});
+
+    expect(loadApi).toHaveBeenCalledTimes(2);
+    expect(container.querySelector('iframe')).not.toBeNull();
+    expect(values.map((value) => value.playerState)).toEqual(['loadFailed', 'unknown']);
   });
 
   it('keeps the index meaning of our list, where missing ids are left out', async () => {

@@ -62,6 +62,8 @@ export class WebYoutubePlayerController implements YoutubePlayerController {
   private readonly playerIndexes: readonly (number | undefined)[];
   private readonly loadableIds: string[];
   private player: IframePlayer | undefined;
+  private container: HTMLElement | undefined;
+  private detachPlayer: (() => void) | undefined;
   private pending: Command[] = [];
   private reported = false;
   private pollTimer: TimerHandle | undefined;
@@ -127,6 +129,28 @@ export class WebYoutubePlayerController implements YoutubePlayerController {
   }
 
   mount(container: HTMLElement): () => void {
+    this.container = container;
+    this.detachPlayer = this.attachPlayer(container);
+    return () => {
+      this.detachPlayer?.();
+      this.detachPlayer = undefined;
+      this.container = undefined;
+    };
+  }
+
+  reload(): void {
+    const container = this.container;
+    if (!container) return;
+    this.detachPlayer?.();
+    // A new player reports from the start, its first unknown state included.
+    this.current = initialPlayerValue;
+    this.reported = false;
+    this.detachPlayer = this.attachPlayer(container);
+  }
+
+  // Puts a new player into `container`: its frame at once, the API's hold on it once the API
+  // script is in. Events of a player that has been taken away are not ours any more.
+  private attachPlayer(container: HTMLElement): () => void {
     const iframe = this.document.createElement('iframe');
     iframe.src = embedAddress(this.initialVideoId, this.params, this.appOrigin);
     iframe.allow = 'autoplay; fullscreen';
@@ -137,30 +161,39 @@ export class WebYoutubePlayerController implements YoutubePlayerController {
 
     const onFullscreenChange = () => this.fullscreenChanged(iframe);
     this.document.addEventListener('fullscreenchange', onFullscreenChange);
-    let mounted = true;
+    let attached = true;
+    let made: IframePlayer | undefined;
+    const whileAttached =
+      (run: (event: IframePlayerEvent) => void) =>
+      (event: IframePlayerEvent): void => {
+        if (attached) run(event);
+      };
     this.loadApi().then(
       (api) => {
-        if (!mounted) return;
+        if (!attached) return;
         const player = new api.Player(iframe, {
           events: {
-            onReady: () => this.ready(player),
-            onStateChange: (event) => this.stateChanged(event),
-            onPlaybackRateChange: (event) => this.rateChanged(event),
-            onError: () => this.failed(),
+            onReady: whileAttached(() => this.ready(player)),
+            onStateChange: whileAttached((event) => this.stateChanged(event)),
+            onPlaybackRateChange: whileAttached((event) => this.rateChanged(event)),
+            onError: whileAttached(() => this.failed()),
           },
         });
+        made = player;
       },
-      (error: unknown) => devLog('The video player API did not load.', { level: 900, error }),
+      (error: unknown) => {
+        devLog('The video player API did not load.', { level: 900, error });
+        if (attached) this.loadFailed();
+      },
     );
 
     return () => {
-      mounted = false;
+      attached = false;
       this.stopPolling();
       this.document.removeEventListener('fullscreenchange', onFullscreenChange);
-      const player = this.player;
       this.player = undefined;
       try {
-        player?.destroy();
+        made?.destroy();
       } finally {
         iframe.remove();
       }
@@ -188,7 +221,15 @@ export class WebYoutubePlayerController implements YoutubePlayerController {
   }
 
   private failed(): void {
-    this.report(this.reported ? this.read(this.current.playerState) : this.current);
+    if (!this.player) this.loadFailed();
+    else this.report(this.read(this.current.playerState));
+  }
+
+  // The frame goes with the player: an embed page that loads after all would play unseen.
+  private loadFailed(): void {
+    this.detachPlayer?.();
+    this.detachPlayer = undefined;
+    this.report({ ...initialPlayerValue, playerState: 'loadFailed' });
   }
 
   private stateChanged(event: IframePlayerEvent): void {

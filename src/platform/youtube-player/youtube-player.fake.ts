@@ -9,7 +9,7 @@ import type { YoutubePlayerParams } from './youtube-player-params';
 
 /** A command as the fake player received it. */
 export type FakePlayerCommand =
-  | { readonly name: 'play' | 'pause' | 'next' | 'previous' }
+  | { readonly name: 'play' | 'pause' | 'next' | 'previous' | 'reload' }
   | { readonly name: 'playAt'; readonly index: number }
   | { readonly name: 'setPlaybackRate'; readonly rate: number }
   | { readonly name: 'seekTo'; readonly seconds: number; readonly allowSeekAhead: boolean };
@@ -49,6 +49,10 @@ export class FakeYoutubePlayerController implements YoutubePlayerController {
     return () => {
       this.listeners.delete(listener);
     };
+  }
+
+  reload(): void {
+    this.commands.push({ name: 'reload' });
   }
 
   play(): void {

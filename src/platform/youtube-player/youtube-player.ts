@@ -13,10 +13,17 @@ export interface YoutubePlayerController {
   readonly value: PlayerValue;
   /**
    * Listens for the values reported from now on. The first one, with the state `unknown`, comes
-   * when the player is ready or reports an error before that; an unknown state is reported
-   * once. While playing, a value with the new position follows every 100 ms.
+   * when the player is ready; an unknown state is reported once. While playing, a value with
+   * the new position follows every 100 ms. A player that cannot be loaded (the service's API
+   * script fails, or the player reports an error before it is ready) reports the state
+   * `loadFailed` instead, and nothing more until `reload`.
    */
   listen(listener: PlayerValueListener): () => void;
+  /**
+   * Loads the player anew in its container, the API script too when that failed; the new
+   * player reports from the start again. Nothing happens while the player is not shown.
+   */
+  reload(): void;
   play(): void;
   pause(): void;
   /** The next entry of the playlist (the first after the last, as the playlist loops). */

@@ -1,7 +1,7 @@
 import { FakeWebViewController } from '../../platform/web-view/web-view-controller.fake';
 import { collectStates } from '../../testing/collect-states';
 import { finishArchiveLoad, onArchiveLoadError, onArchiveProgress } from './archive-load';
-import { PageLoaded, PageLoading } from './archive-page-state';
+import { PageInitial, PageLoaded, PageLoading } from './archive-page-state';
 import { HtmlArchiveStateHolder } from './html-archive-state-holder';
 
 const index = 'http://app.test/downloaded_assets/a/index.htm';
@@ -54,11 +54,20 @@ describe('archive page loads', () => {
   });
 
   it('reloads the page on a pull, and does nothing before the web view exists', () => {
-    const early = new HtmlArchiveStateHolder();
-    early.refresh();
-
     const { controller } = refreshingHolder();
     expect(controller.reloads).toBe(1);
+
+    const early = new HtmlArchiveStateHolder();
+    const states = collectStates(early);
+    early.pullToRefreshController.pull(early.pullToRefreshController.threshold);
+    early.pullToRefreshController.release();
+    const late = new FakeWebViewController({ history: [index] });
+    early.keepWebViewController(late);
+
+    // Nothing was kept for later either: the web view's own first load is the fresh page.
+    expect(late.reloads).toBe(0);
+    expect(states).toEqual([]);
+    expect(early.state).toBe(PageInitial);
   });
 
   it('keeps the first controller the web view reported', () => {

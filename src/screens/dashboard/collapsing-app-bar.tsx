@@ -89,6 +89,8 @@ export function CollapsingAppBar({
           height: toolbarExtent,
           overflow: 'hidden',
           pointerEvents: 'none',
+          // The bar beneath is positioned with a stacking order of its own; the overlay is over it.
+          zIndex: (muiTheme) => muiTheme.zIndex.appBar + 1,
         }}
       >
         <SearchOverlay onSearch={onSearch} topAreaHeight={toolbarExtent} />

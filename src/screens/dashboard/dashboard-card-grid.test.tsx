@@ -6,7 +6,6 @@ import { AdMobNativeNetwork } from '../../ads/networks/ad-mob-native-network';
 import { buildAppConfig } from '../../config/compiled/app-config';
 import { dashboardActivity, htmlArchiveActivity } from '../../config/compiled/screens';
 import { screenTheme } from '../../config/compiled/themes';
-import { CardStyle, NativeAdCardStyle } from '../../config/screens/card-looks';
 import type { ActivityConfig } from '../../config/screens/activity-config';
 import { ScreenTheme } from '../../frame/screen-theme';
 import { FakeClock } from '../../platform/clock/clock.fake';
@@ -17,7 +16,7 @@ import { FakeHistory } from '../../toolkit/navigator/browser-history.fake';
 import { Navigator } from '../../toolkit/navigator/navigator';
 import { Route } from '../../toolkit/navigator/route';
 import { dashboardCards } from './dashboard-cards';
-import { DashboardCardGrid, tileGeometry } from './dashboard-card-grid';
+import { DashboardCardGrid } from './dashboard-card-grid';
 
 // The dispatcher is app-wide: one listener for this file, which holds a navigation when told.
 let hold: Promise<void> | undefined;
@@ -69,15 +68,6 @@ describe('DashboardCardGrid', () => {
   afterEach(() => {
     vi.useRealTimers();
     NativePlacementRegistry.instance.networks.length = 0;
-  });
-
-  it.each([
-    ['a content card', cards.find((card) => card instanceof CardStyle)!, 300],
-    ['the native-ad card', cards.find((card) => card instanceof NativeAdCardStyle)!, 200],
-  ])('gives %s the whole row of a grid 400 wide and %d of height', (_case, card, height) => {
-    const { columns, aspectRatio } = tileGeometry(card.tileSpan, 4);
-    const width = (400 / 4) * columns;
-    expect([width, width / aspectRatio]).toEqual([400, height]);
   });
 
   it('shows the archive card, the native ad and the YouTube card, in this order', () => {

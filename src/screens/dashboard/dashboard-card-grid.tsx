@@ -11,7 +11,7 @@ import { NativeAdCard } from './native-ad-card';
 import { openCardTarget } from './open-card-target';
 
 /** How a tile sits in the grid: the columns it spans and its width over its height. */
-export interface TileGeometry {
+interface TileGeometry {
   readonly columns: number;
   readonly aspectRatio: number;
 }
@@ -20,7 +20,7 @@ export interface TileGeometry {
  * A tile spans at most the grid's columns (the cards' 5 become the full row) and is its rows
  * times a column's width high.
  */
-export function tileGeometry(span: TileSpan, columnCount: number): TileGeometry {
+function tileGeometry(span: TileSpan, columnCount: number): TileGeometry {
   const columns = Math.min(Math.max(span.across, 0), columnCount);
   return { columns, aspectRatio: columns / span.down };
 }

@@ -43,13 +43,15 @@ describe('DashboardScreen', () => {
 
   it.each([
     [0, '1', 'elevation0'],
-    [28, '0.5', 'elevation4'],
-    [56, '0', 'elevation4'],
+    [28, '0.5', 'elevation0'],
+    [56, '0', 'elevation0'],
+    [57, '0', 'elevation4'],
   ])(
-    'scrolled by %d fades its toolbar to %s and raises the bar (%s)',
+    'scrolled by %d fades its toolbar to %s and casts its shadow (%s) once the cards go under it',
     (offset, opacity, shadow) => {
       renderScreen(<DashboardScreen config={dashboardActivity()} />);
-      // A scroll view in jsdom has no layout: the cards start at its top, so any offset scrolls them.
+      // A browser lays the cards out under the bar, 56 high here; jsdom lays nothing out.
+      Object.defineProperty(screen.getByRole('main'), 'offsetTop', { value: 56 });
       scrollTo(offset);
 
       expect(toolbar().style.opacity).toBe(opacity);

@@ -53,7 +53,15 @@ export function DashboardView({ config }: DashboardViewProps): ReactNode {
     <Box
       ref={view}
       onScroll={onScroll}
-      sx={{ position: 'relative', height: '100%', overflowX: 'hidden', overflowY: 'auto' }}
+      sx={{
+        position: 'relative',
+        height: '100%',
+        overflowX: 'hidden',
+        overflowY: 'auto',
+        // The body takes at least the height below the bar, where the results' messages centre.
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <div style={{ paddingTop: 0.01 }} />
       <CollapsingAppBar
@@ -63,7 +71,11 @@ export function DashboardView({ config }: DashboardViewProps): ReactNode {
         scroll={scroll}
         onSearch={(query) => search.search(query)}
       />
-      <Box ref={body} component="main">
+      <Box
+        ref={body}
+        component="main"
+        sx={{ flexGrow: 1, display: 'flex', flexDirection: 'column' }}
+      >
         {/* The bar shows no title here, yet the screen keeps its name for screen readers. */}
         {!config.showTitle && <h1 style={visuallyHidden}>{config.title}</h1>}
         <DashboardSearchFade

@@ -84,6 +84,27 @@ describe('GalleryCubit', () => {
     expect(states.at(-1)).toEqual(new GalleryMoreLoaded(videosOf('a', 'b', 'c')));
   });
 
+  it('fills a short list page after page, each asked for as soon as the one before is in', async () => {
+    const server = servePlaylist({
+      '': page(['a'], 'p2'),
+      p2: page(['b'], 'p3'),
+      p3: page(['c'], 'p4'),
+      p4: page(['d']),
+    });
+    const { cubit } = cubitOf();
+    // As the gallery does on each settled state while its rows leave the screen empty below.
+    cubit.subscribe((state) => {
+      const settled = state instanceof GalleryLoaded || state instanceof GalleryMoreLoaded;
+      if (settled && cubit.shouldFillViewport) void cubit.loadMore();
+    });
+
+    await cubit.load();
+    await settle();
+
+    expect(server.tokensAsked()).toEqual(['', 'p2', 'p3', 'p4']);
+    expect(cubit.state).toEqual(new GalleryMoreLoaded(videosOf('a', 'b', 'c', 'd')));
+  });
+
   it('refreshes from an empty list and the first page', async () => {
     const server = servePlaylist({ '': page(['a', 'b'], 'p2'), p2: page(['c']) });
     const { cubit, states } = cubitOf();

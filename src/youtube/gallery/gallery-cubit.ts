@@ -79,12 +79,8 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   loadMore(): Promise<void> {
     const token = this.nextPageToken;
     if (token === undefined || this.isClosed) return Promise.resolve();
-    if (this.loadingMore) return this.loadingMore;
-    const running = this.fetchNextPage(token).finally(() => {
-      if (this.loadingMore === running) this.loadingMore = undefined;
-    });
-    this.loadingMore = running;
-    return running;
+    this.loadingMore ??= this.fetchNextPage(token);
+    return this.loadingMore;
   }
 
   /**
@@ -126,6 +122,9 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     this.emit(new GalleryLoaded(this.items));
   }
 
+  // The fetch is done before its last state goes out: a listener of that state may ask for
+  // the next page at once, and must not join the fetch that has just ended. A superseded
+  // fetch leaves the slot alone; the new list has cleared it, and may have filled it again.
   private async fetchNextPage(token: string): Promise<void> {
     const generation = this.generation;
     this.emit(new GalleryLoadingMore(this.items));
@@ -134,6 +133,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
       page = await this.fetchPage(token);
     } catch (error) {
       if (generation === this.generation) {
+        this.loadingMore = undefined;
         this.fail(error, ({ title, message }) => {
           return new GalleryLoadMoreFailed(title, message, this.items);
         });
@@ -141,6 +141,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
       return;
     }
     if (generation !== this.generation) return;
+    this.loadingMore = undefined;
     this.append(page);
     this.emit(new GalleryMoreLoaded(this.items));
   }

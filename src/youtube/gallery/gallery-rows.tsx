@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef } from 'react';
 import type { CSSProperties, ReactNode, RefObject } from 'react';
 import type { PlaylistVideo } from '../playlist/playlist-video';
 import './gallery-rows.css';
-import { VideoCard, videoCardHeight } from './video-card';
+import { fitTitleLines, VideoCard, videoCardHeight } from './video-card';
 
 const progressSize = 40;
 const progressRowHeight = progressSize * 2;
@@ -57,6 +58,10 @@ export function GalleryRows({
     estimateSize: (index) => (index < items.length ? videoCardHeight : progressRowHeight),
     overscan: 4,
   });
+  const themed = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (themed.current) fitTitleLines(themed.current);
+  }, [cardTheme]);
   return (
     <div
       ref={scrollElement}
@@ -71,6 +76,7 @@ export function GalleryRows({
       }}
     >
       <div
+        ref={themed}
         style={{
           ...cardTheme,
           height: virtualizer.getTotalSize(),

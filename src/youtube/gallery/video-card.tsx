@@ -8,9 +8,12 @@ import './video-card.css';
 /** The height of a row, which the page size counts with. */
 export const videoCardHeight = 100;
 
+// The card's box inside the 4 px margins of its row.
+const cardInnerHeight = videoCardHeight - 8;
+
 // A 16:9 thumbnail in the card's 92 px.
 const thumbnailWidth = 164;
-const thumbnailHeight = 92;
+const thumbnailHeight = cardInnerHeight;
 
 /** The thumbnail's corners follow the card's, never rounder than 5; 4 for unshaped cards. */
 export function thumbnailCornerRadius(theme: Theme): number {
@@ -39,6 +42,18 @@ export function videoCardThemeStyle(muiTheme: MuiTheme, theme: Theme): CSSProper
     '--video-card-focus': muiTheme.palette.primary.main,
     '--video-card-thumbnail-radius': `${thumbnailCornerRadius(theme)}px`,
   } as CSSProperties;
+}
+
+/**
+ * Sets on `element`, the one that carries the cards' theme, how many lines of a title the
+ * cards show: the whole lines that their height holds at the line height the theme's text
+ * comes to here, the reader's own font size included. The last one shown ends in an ellipsis.
+ */
+export function fitTitleLines(element: HTMLElement): void {
+  const lineHeight = parseFloat(getComputedStyle(element).lineHeight);
+  if (!(lineHeight > 0)) return;
+  const lines = Math.max(1, Math.floor(cardInnerHeight / lineHeight));
+  element.style.setProperty('--video-card-title-lines', String(lines));
 }
 
 export interface VideoCardProps {

@@ -1,11 +1,7 @@
-import { render, screen } from '@testing-library/react';
-import { buildAppConfig } from '../../config/compiled/app-config';
+import { screen } from '@testing-library/react';
 import { youTubeActivity } from '../../config/compiled/screens';
+import { renderScreen } from '../../frame/__fixtures__/render-screen';
 import { setPlatformServices } from '../../platform/platform';
-import { AppConfigProvider } from '../../services/app-config-context';
-import { FakeHistory } from '../../toolkit/navigator/browser-history.fake';
-import { Navigator } from '../../toolkit/navigator/navigator';
-import { Route } from '../../toolkit/navigator/route';
 import { page, servePlaylist } from './__fixtures__/serve-playlist';
 import { galleryPageSize, YouTubePlaylistScreen } from './youtube-playlist-screen';
 
@@ -21,21 +17,7 @@ describe('YouTubePlaylistScreen', () => {
   it('loads the playlist in pages of its screen height', async () => {
     const server = servePlaylist({ '': page(['a']) });
     setPlatformServices({ screenMetrics: { logicalHeight: () => 640 } });
-    render(
-      <AppConfigProvider config={buildAppConfig()}>
-        <Navigator
-          initialRouteName="/youtube"
-          routeFactory={({ name }) =>
-            new Route({
-              kind: 'page',
-              name,
-              content: <YouTubePlaylistScreen config={youTubeActivity()} />,
-            })
-          }
-          history={new FakeHistory()}
-        />
-      </AppConfigProvider>,
-    );
+    renderScreen(<YouTubePlaylistScreen config={youTubeActivity()} />);
     // jsdom lays no rows out; the list itself shows the page is in.
     expect(await screen.findByRole('list', { name: 'Videos' })).toBeInTheDocument();
     const asked = new URL(server.httpClient.requests[0]?.url ?? '').searchParams;

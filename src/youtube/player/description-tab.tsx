@@ -9,9 +9,10 @@ import { useHolderState } from '../../toolkit/holders/holder-hooks';
 import { useHolderStateWhen } from '../../toolkit/holders/use-holder-state-when';
 import type { PlaylistVideo } from '../playlist/playlist-video';
 import { errorIcon } from './player-icons';
+import { isLoadFailed } from './player-state';
 import type { PlayerState } from './player-state';
 import { PlayerStateHolderContext } from './player-state-holder';
-import { VideoInfoStateHolderContext } from './video-info-state-holder';
+import { videoInfoFailed, VideoInfoStateHolderContext } from './video-info-state-holder';
 
 /** The start video's own texts, read once when the screen opens. */
 export interface StartVideo {
@@ -51,8 +52,14 @@ export function shownTexts(
 
 function VideoInfoView(): ReactNode {
   const state = useHolderState(VideoInfoStateHolderContext.useHolder());
+  const player = useHolderStateWhen(
+    PlayerStateHolderContext.useHolder(),
+    (shown, next) => isLoadFailed(shown) !== isLoadFailed(next),
+  );
   const theme = useTheme();
-  switch (state.kind) {
+  // A player that could not be loaded names no video, so no description is on its way.
+  const shown = state.kind === 'VideoInfoLoading' && isLoadFailed(player) ? videoInfoFailed : state;
+  switch (shown.kind) {
     case 'VideoInfoLoading':
       return (
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: '32px' }}>
@@ -64,9 +71,9 @@ function VideoInfoView(): ReactNode {
         <Typography
           variant="caption"
           component="p"
-          sx={{ px: '16px', pb: '8px', whiteSpace: 'pre-wrap' }}
+          sx={{ px: '16px', pb: '8px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
         >
-          {state.description}
+          {shown.description}
         </Typography>
       );
     case 'VideoInfoFailed':
@@ -103,7 +110,11 @@ export function DescriptionTab({ start, videos }: DescriptionTabProps): ReactNod
       >
         {title}
       </Typography>
-      <Typography variant="subtitle2" component="p" sx={{ px: '16px', pb: '8px' }}>
+      <Typography
+        variant="subtitle2"
+        component="p"
+        sx={{ px: '16px', pb: '8px', overflowWrap: 'anywhere' }}
+      >
         {author}
       </Typography>
       <Divider sx={{ mx: '20px' }} />

@@ -5,12 +5,12 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollToIndexController } from '../../platform/scroll-to-index-list/scroll-to-index-controller';
 import type { YoutubePlayerController } from '../../platform/youtube-player/youtube-player';
-import { YoutubePlayerView } from '../../platform/youtube-player/youtube-player-view';
 import type { PlaylistVideo } from '../playlist/playlist-video';
 import { DescriptionTab } from './description-tab';
 import type { StartVideo } from './description-tab';
 import { PlaybackSpeedMenu } from './playback-speed-menu';
 import { PlayerControlRow } from './player-controls';
+import { PlayerPlace } from './player-place';
 import { PlayerProgressBar } from './player-progress-bar';
 import { PlayerTabs } from './player-tabs';
 import { PlaylistTab } from './playlist-tab';
@@ -37,7 +37,7 @@ export function PlayerBody({
   const frameTheme = useTheme();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <YoutubePlayerView controller={controller} aspectRatio={16 / 9} />
+      <PlayerPlace controller={controller} />
       <PlayerTabs
         pages={[
           ['Description', <DescriptionTab key="description" start={start} videos={videos} />],

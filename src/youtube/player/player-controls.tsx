@@ -62,6 +62,7 @@ export function playPauseLook(state: PlayerState): { showPlay: boolean; busy: bo
       return { showPlay: false, busy: true };
     case 'PlayerInitial':
       return { showPlay: true, busy: true };
+    case 'PlayerLoadFailed':
     case 'PlayerPaused':
     case 'PlayerEnded':
       return { showPlay: true, busy: false };

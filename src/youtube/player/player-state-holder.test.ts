@@ -63,6 +63,16 @@ describe('PlayerStateHolder', () => {
     expect(controller.commands).toEqual([{ name: 'play' }]);
   });
 
+  it('tells of a player that could not load, and is initial again while it reloads', () => {
+    const { controller, holder, states } = makeHolder();
+
+    controller.report(value({ playerState: 'loadFailed', videoId: 'aaaaaaaaaaa' }));
+    holder.reload();
+
+    expect(states).toEqual([{ ...playerInitial, kind: 'PlayerLoadFailed' }, playerInitial]);
+    expect(controller.commands).toEqual([{ name: 'reload' }]);
+  });
+
   it.each([
     ['half of 212,345 ms, rounded down', 212_345, 0.5, 106_172],
     ['all of it', 212_345, 1, 212_345],

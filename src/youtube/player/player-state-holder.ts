@@ -4,10 +4,12 @@ import type { YoutubePlayerController } from '../../platform/youtube-player/yout
 import { devLog } from '../../toolkit/dev-log';
 import { createHolderContext } from '../../toolkit/holders/holder-context';
 import { StateHolder } from '../../toolkit/holders/state-holder';
-import { playerInitial } from './player-state';
+import { playerInitial, playerLoadFailed } from './player-state';
 import type { PlayerState, PlayerStateKind } from './player-state';
 
-const kindsByPlayerState: Readonly<Record<PlayerStateValue, PlayerStateKind | undefined>> = {
+const kindsByPlayerState: Readonly<
+  Record<Exclude<PlayerStateValue, 'loadFailed'>, PlayerStateKind | undefined>
+> = {
   unknown: undefined,
   unStarted: 'PlayerPaused',
   paused: 'PlayerPaused',
@@ -34,6 +36,10 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
   }
 
   onPlayerValue(value: PlayerValue): void {
+    if (value.playerState === 'loadFailed') {
+      this.emit(playerLoadFailed);
+      return;
+    }
     const { videoId, title, author, duration } = value.metadata;
     const buffered = Math.floor(Math.trunc(duration) * value.loadedFraction);
     const kind = kindsByPlayerState[value.playerState];
@@ -43,6 +49,12 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
       return;
     }
     this.emit({ kind, videoId, title, author, duration, position: value.position, buffered });
+  }
+
+  /** Loads the player anew after it could not be loaded; it is initial again meanwhile. */
+  reload(): void {
+    this.emit(playerInitial);
+    this.controller.reload();
   }
 
   togglePlayPause(): void {

@@ -1,6 +1,11 @@
 /** The kinds of `PlayerState`. */
 export type PlayerStateKind =
-  'PlayerInitial' | 'PlayerBuffering' | 'PlayerPlaying' | 'PlayerPaused' | 'PlayerEnded';
+  | 'PlayerInitial'
+  | 'PlayerLoadFailed'
+  | 'PlayerBuffering'
+  | 'PlayerPlaying'
+  | 'PlayerPaused'
+  | 'PlayerEnded';
 
 /** What the player screen shows of the player; durations are whole milliseconds. */
 export interface PlayerState {
@@ -23,3 +28,12 @@ export const playerInitial: PlayerState = Object.freeze({
   position: undefined,
   buffered: undefined,
 });
+
+/** The player could not be loaded: it names no video and plays nothing until it is reloaded. */
+export const playerLoadFailed: PlayerState = Object.freeze({
+  ...playerInitial,
+  kind: 'PlayerLoadFailed',
+});
+
+/** Whether the player could not be loaded. */
+export const isLoadFailed = (state: PlayerState): boolean => state.kind === 'PlayerLoadFailed';

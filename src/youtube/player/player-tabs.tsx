@@ -60,7 +60,8 @@ export function PlayerTabs({ pages }: PlayerTabsProps): ReactNode {
             id={`${id}-page-${index}`}
             aria-labelledby={`${id}-tab-${index}`}
             inert={index !== selected}
-            sx={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start' }}
+            // No wider than the row, whatever the widest line of its page would ask.
+            sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', scrollSnapAlign: 'start' }}
           >
             {page}
           </Box>

@@ -10,7 +10,7 @@ export type VideoInfoState =
   | { readonly kind: 'VideoInfoFailed' };
 
 export const videoInfoLoading: VideoInfoState = Object.freeze({ kind: 'VideoInfoLoading' });
-const videoInfoFailed: VideoInfoState = Object.freeze({ kind: 'VideoInfoFailed' });
+export const videoInfoFailed: VideoInfoState = Object.freeze({ kind: 'VideoInfoFailed' });
 
 /** Fetches the description of the video that plays from its watch page. */
 export class VideoInfoStateHolder extends StateHolder<VideoInfoState> {

@@ -1,16 +1,12 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { buildAppConfig } from '../../config/compiled/app-config';
 import { youTubeActivity } from '../../config/compiled/screens';
 import { setPlatformServices } from '../../platform/platform';
 import { FakeWatchPageReader } from '../../platform/watch-page/watch-page-reader.fake';
 import { initialPlayerValue } from '../../platform/youtube-player/player-value';
 import type { PlayerValue } from '../../platform/youtube-player/player-value';
 import { FakeYoutubePlayer } from '../../platform/youtube-player/youtube-player.fake';
-import { AppConfigProvider } from '../../services/app-config-context';
-import { FakeHistory } from '../../toolkit/navigator/browser-history.fake';
-import { Navigator } from '../../toolkit/navigator/navigator';
-import { createNavigatorKey } from '../../toolkit/navigator/navigator-key';
+import { renderScreen } from '../../frame/__fixtures__/render-screen';
 import { Route } from '../../toolkit/navigator/route';
 import type { PlaylistVideo } from '../playlist/playlist-video';
 import { VideoPlayerScreen } from './video-player-screen';
@@ -42,30 +38,13 @@ function renderPlayer(list: PlaylistVideo[] = videos, startIndex = 2) {
     descriptions: { ccccccccccc: 'First line\nsecond <b>line</b>', ddddddddddd: 'Fourth' },
   });
   setPlatformServices({ youtubePlayer: player, watchPageReader: reader });
-  const navigatorKey = createNavigatorKey();
-  render(
-    <AppConfigProvider config={buildAppConfig()}>
-      <Navigator
-        navigatorKey={navigatorKey}
-        initialRouteName="/gallery"
-        routeFactory={({ name }) => new Route({ kind: 'page', name, content: <h1>Gallery</h1> })}
-        history={new FakeHistory()}
-      />
-    </AppConfigProvider>,
+  const { navigator } = renderScreen(
+    <VideoPlayerScreen config={youTubeActivity()} videos={list} startIndex={startIndex} />,
+    { overHome: true },
   );
-  const navigator = navigatorKey.current!;
-  act(() => {
-    void navigator.push(
-      new Route({
-        kind: 'page',
-        content: (
-          <VideoPlayerScreen config={youTubeActivity()} videos={list} startIndex={startIndex} />
-        ),
-      }),
-    );
-  });
   const controller = player.latest;
-  const report = (changes: Partial<PlayerValue> & { videoId?: string; title?: string }) => {
+  // A report starts the description's read: it settles inside act, as the reader answers.
+  const report = async (changes: Partial<PlayerValue> & { videoId?: string; title?: string }) => {
     const { videoId, title, ...rest } = changes;
     const metadata = {
       ...controller.value.metadata,
@@ -73,7 +52,7 @@ function renderPlayer(list: PlaylistVideo[] = videos, startIndex = 2) {
       ...(videoId !== undefined && { videoId }),
       ...(title !== undefined && { title }),
     };
-    act(() => controller.report({ ...rest, metadata }));
+    await act(async () => controller.report({ ...rest, metadata }));
   };
   return { controller, reader, navigator, report };
 }
@@ -87,12 +66,12 @@ describe('VideoPlayerScreen', () => {
     expect(controller.mounted).toBe(true);
   });
 
-  it('answers the first, unknown state with play and shows play with a spinning ring till then', () => {
+  it('answers the first, unknown state with play and shows play with a spinning ring till then', async () => {
     const { controller, report } = renderPlayer();
 
     expect(screen.getByRole('button', { name: 'Play' })).toHaveAttribute('aria-busy', 'true');
     expect(screen.getByRole('slider', { name: 'Playback position' })).toHaveValue('0');
-    report(initialPlayerValue);
+    await report(initialPlayerValue);
     expect(controller.commands).toEqual([{ name: 'play' }]);
   });
 
@@ -101,22 +80,40 @@ describe('VideoPlayerScreen', () => {
     ['playing', 'Pause', 'false', 'pause'],
     ['paused', 'Play', 'false', 'play'],
     ['ended', 'Play', 'false', 'play'],
-  ] as const)('while %s shows %s with aria-busy %s', (playerState, name, busy, symbol) => {
+  ] as const)('while %s shows %s with aria-busy %s', async (playerState, name, busy, symbol) => {
     const { report } = renderPlayer();
 
-    report({ playerState });
+    await report({ playerState });
 
     const button = screen.getByRole('button', { name });
     expect(button).toHaveAttribute('aria-busy', busy);
     expect(button.querySelector('[data-symbol]')).toHaveAttribute('data-symbol', symbol);
   });
 
+  it("says in the player's place that it could not load, stops its rings and tries again", async () => {
+    const { controller, report } = renderPlayer();
+
+    await report({ playerState: 'loadFailed' });
+
+    expect(screen.getByRole('alert')).toHaveTextContent('The video player could not be loaded.');
+    expect(screen.getByRole('button', { name: 'Play' })).toHaveAttribute('aria-busy', 'false');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('img', { name: 'The description could not be loaded' })).toBeVisible();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+
+    expect(controller.commands).toEqual([{ name: 'reload' }]);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Play' })).toHaveAttribute('aria-busy', 'true');
+    expect(screen.getByRole('progressbar', { name: 'Loading the description' })).toBeVisible();
+  });
+
   it('shows the description of the playing video as plain text with its line breaks', async () => {
     const { reader, report } = renderPlayer();
 
-    report({ playerState: 'unStarted' });
+    await report({ playerState: 'unStarted' });
     expect(reader.requests).toEqual([]);
-    report({ playerState: 'playing', videoId: 'ccccccccccc' });
+    await report({ playerState: 'playing', videoId: 'ccccccccccc' });
 
     const description = await screen.findByText(/First line/);
     expect(description.textContent).toBe('First line\nsecond <b>line</b>');
@@ -128,36 +125,37 @@ describe('VideoPlayerScreen', () => {
   it('takes the title of the row that plays when the player reports none', async () => {
     const { report } = renderPlayer();
 
-    report({ playerState: 'playing', videoId: 'ddddddddddd' });
+    await report({ playerState: 'playing', videoId: 'ddddddddddd' });
     expect(screen.getByRole('heading', { name: 'Video 4' })).toBeInTheDocument();
     expect(
       within(screen.getByRole('tabpanel', { name: 'Description' })).getByText('Channel 4'),
     ).toBeInTheDocument();
     expect(await screen.findByText('Fourth')).toBeInTheDocument();
 
-    report({ videoId: 'zzzzzzzzzzz' });
+    await report({ videoId: 'zzzzzzzzzzz' });
     expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(' ');
     expect(
       await screen.findByRole('img', { name: 'The description could not be loaded' }),
     ).toBeInTheDocument();
   });
 
-  it('keeps the start title when the shared list empties under it', () => {
+  it('keeps the start title when the shared list empties under it', async () => {
     const list = [...videos];
     const { report } = renderPlayer(list);
 
     list.length = 0;
-    report({ playerState: 'playing', videoId: 'ddddddddddd' });
-    report({ videoId: 'ccccccccccc' });
+    await report({ playerState: 'playing', videoId: 'ddddddddddd' });
+    await report({ videoId: 'ccccccccccc' });
 
     expect(screen.getByRole('heading', { name: 'Video 3' })).toBeInTheDocument();
+    expect(await screen.findByText(/First line/)).toBeInTheDocument();
   });
 
   it('marks the playing row of the playlist and plays a tapped row', async () => {
     const { controller, report } = renderPlayer();
     await userEvent.click(screen.getByRole('tab', { name: 'Playlist' }));
 
-    report({ playerState: 'playing', videoId: 'ccccccccccc' });
+    await report({ playerState: 'playing', videoId: 'ccccccccccc' });
     const playlist = screen.getByRole('list', { name: 'Playlist' });
     const current = within(playlist).getByRole('button', { current: true });
     expect(current).toHaveTextContent('Video 3');
@@ -165,13 +163,17 @@ describe('VideoPlayerScreen', () => {
     await userEvent.click(within(playlist).getByRole('button', { name: /Video 5/ }));
     expect(controller.commands.at(-1)).toEqual({ name: 'playAt', index: 4 });
 
-    report({ videoId: 'zzzzzzzzzzz' });
+    await report({ videoId: 'zzzzzzzzzzz' });
     expect(within(playlist).queryByRole('button', { current: true })).toBeNull();
+    // A video the watch pages do not know has no description.
+    expect(
+      await screen.findByRole('img', { name: 'The description could not be loaded' }),
+    ).toBeInTheDocument();
   });
 
   it('carries the control row to the player', async () => {
     const { controller, report } = renderPlayer();
-    report({
+    await report({
       playerState: 'playing',
       position: 3_500,
       metadata: { ...initialPlayerValue.metadata, duration: 60_000 },
@@ -205,16 +207,16 @@ describe('VideoPlayerScreen', () => {
     expect(screen.queryByRole('menu')).toBeNull();
   });
 
-  it('shows a seek before the start or past the end within the video', () => {
+  it('shows a seek before the start or past the end within the video', async () => {
     const { report } = renderPlayer();
 
-    report({
+    await report({
       playerState: 'playing',
       position: -6_000,
       metadata: { ...initialPlayerValue.metadata, duration: 60_000 },
     });
     expect(screen.getByRole('slider')).toHaveAttribute('aria-valuetext', '0:00 of 1:00');
-    report({ position: 75_000 });
+    await report({ position: 75_000 });
     expect(screen.getByRole('slider')).toHaveAttribute('aria-valuetext', '1:00 of 1:00');
   });
 
@@ -228,6 +230,6 @@ describe('VideoPlayerScreen', () => {
 
     expect(controller.commands).toEqual([{ name: 'pause' }, { name: 'pause' }]);
     expect(controller.mounted).toBe(false);
-    expect(screen.getByRole('heading', { name: 'Gallery' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Page /home' })).toBeInTheDocument();
   });
 });

@@ -22,6 +22,36 @@ test.describe('ads consent at start', () => {
     expect(consoleLines).toContain('GDPR dialog value is true');
   });
 
+  test('back with the form up leaves the form up and the app open; the answer goes on with the start', async ({
+    page,
+  }) => {
+    // Not on the blank page the app is left for, which has no storage.
+    await page.addInitScript(() => {
+      if (location.protocol !== 'about:') localStorage.setItem('consentRequired', 'true');
+    });
+    await page.goto('/');
+    const form = page.getByRole('dialog', { name: 'Ads consent' });
+    await expect(form.getByRole('button', { name: 'Consent', exact: true })).toBeFocused();
+
+    for (let press = 0; press < 2; press += 1) {
+      await page.goBack();
+      await expect(form).toBeVisible();
+      await expect(page).not.toHaveURL('about:blank');
+    }
+    // Escape does not answer it either.
+    await page.keyboard.press('Escape');
+    await expect(form).toBeVisible();
+
+    await form.getByRole('button', { name: 'Do not consent' }).click();
+    const notice = page.getByRole('dialog', { name: noticeTitle });
+    await expect(notice).toBeVisible();
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    // The form left no entry behind: back from the dashboard leaves the app.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
   test('starts without a form when consent is not required', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('dialog', { name: noticeTitle })).toBeVisible();

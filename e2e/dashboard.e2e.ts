@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openAppPastNotice, test } from './support/app-test';
+import { expect, openAppPastNotice, test, type Audit } from './support/app-test';
 
 const dashboardRoute = '/dashboard_1615373080_c157fb49cd';
 const youTubeRoute = '/youtube_1677053654_14b52552a2';
@@ -41,6 +41,13 @@ async function steerTestAds(page: Page, settings: object): Promise<void> {
     (text) => localStorage.setItem('testAds', text),
     JSON.stringify(settings),
   );
+}
+
+// Once the native ad has loaded, the ads client has started and the interstitial is loaded too.
+async function openAppWithInterstitialLoaded(page: Page, audit: Audit): Promise<void> {
+  await steerTestAds(page, { delayMs: 0 });
+  await openAppPastNotice(page, audit);
+  await expect(nativeAd(page)).toBeVisible();
 }
 
 /**
@@ -99,9 +106,7 @@ test.describe('the dashboard', () => {
     audit,
   }) => {
     await page.setViewportSize({ width: 400, height: 860 });
-    await steerTestAds(page, { delayMs: 0 });
-    await openAppPastNotice(page, audit);
-    await expect(nativeAd(page)).toBeVisible();
+    await openAppWithInterstitialLoaded(page, audit);
     await audit('the dashboard');
 
     const archive = await box(page, 'Herb Garden Guide');
@@ -208,10 +213,7 @@ test.describe('the dashboard', () => {
     page,
     audit,
   }) => {
-    await steerTestAds(page, { delayMs: 0 });
-    await openAppPastNotice(page, audit);
-    // The native ad has loaded: the ads client has started and the interstitial is loaded too.
-    await expect(nativeAd(page)).toBeVisible();
+    await openAppWithInterstitialLoaded(page, audit);
 
     await openHomeFromDrawer(page);
     await expect(interstitial(page)).toBeVisible();
@@ -228,6 +230,37 @@ test.describe('the dashboard', () => {
     await expect(interstitial(page)).toHaveCount(0);
   });
 
+  test('the interstitial from the drawer\'s "Home" is a modal: focus on Close and kept inside, the page behind inert, Escape closes it and the dashboard is pushed', async ({
+    page,
+    audit,
+  }) => {
+    await openAppWithInterstitialLoaded(page, audit);
+
+    await openHomeFromDrawer(page);
+    const close = interstitial(page).getByRole('button', { name: 'Close' });
+    await expect(close).toBeFocused();
+    // Nothing the drawer did on its way out reached the ad.
+    await expect(interstitial(page)).not.toHaveAttribute('aria-hidden');
+    for (const key of ['Tab', 'Shift+Tab', 'Tab']) {
+      await page.keyboard.press(key);
+      await expect(close).toBeFocused();
+    }
+    // The controls behind the ad take neither a tap nor a key.
+    await routeView(page, dashboardRoute)
+      .getByRole('button', { name: 'Open navigation menu' })
+      .click({ force: true });
+    await expect(drawer(page)).toHaveCount(0);
+    await audit('the interstitial test ad over the dashboard');
+
+    await page.keyboard.press('Escape');
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(routeView(page, dashboardRoute)).toHaveCount(2);
+    await expect(routeView(page, dashboardRoute).last()).toBeVisible();
+    // The ad left no entry behind: back pops the dashboard it pushed.
+    await page.goBack();
+    await expect(routeView(page, dashboardRoute)).toHaveCount(1);
+  });
+
   for (const [closing, close] of [
     ['the back button', (page: Page) => page.goBack()],
     [
@@ -239,9 +272,7 @@ test.describe('the dashboard', () => {
       page,
       audit,
     }) => {
-      await steerTestAds(page, { delayMs: 0 });
-      await openAppPastNotice(page, audit);
-      await expect(nativeAd(page)).toBeVisible();
+      await openAppWithInterstitialLoaded(page, audit);
       await openHomeFromArchive(page);
       await expect(interstitial(page)).toBeVisible();
       await expect(routeView(page, archiveRoute)).toBeVisible();

@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect, openAppPastNotice, test } from './support/app-test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, noticeTitle, openAppPastNotice, test } from './support/app-test';
 
 const dashboardRoute = '/dashboard_1615373080_c157fb49cd';
 const htmlArchiveRoute = '/htmlarchive_1675342511_dd1ed53db7';
@@ -7,6 +7,20 @@ const versionLine = 'VERSION 2.44.10 / 3.0.0';
 
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
 const routeView = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  await expect(locator).toBeVisible();
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('The element has no box.');
+  return found;
+}
+
+function expectInside(inner: Box, outer: Box): void {
+  expect(inner.x).toBeGreaterThanOrEqual(outer.x);
+  expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width);
+}
 
 async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
@@ -90,6 +104,29 @@ test.describe('the screen frame', () => {
       await expect(page).toHaveURL('about:blank');
     });
   }
+
+  test('on a wide screen the app is a phone-width column in the middle, its dialog and drawer inside it', async ({
+    page,
+    audit,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto('/');
+    const column = await boxOf(page.locator('#root'));
+    expect(column).toEqual({ x: 400, y: 0, width: 480, height: 800 });
+    const notice = page.getByRole('dialog', { name: noticeTitle });
+    expectInside(await boxOf(notice), column);
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await audit('the dashboard on a wide screen');
+
+    const firstCard = page.getByRole('button', { name: 'Herb Garden Guide' });
+    expectInside(await boxOf(firstCard), column);
+    await expect(firstCard.getByText('Herb Garden Guide')).toBeInViewport({ ratio: 1 });
+
+    await openDrawer(page);
+    // Once it has slid in, the drawer stands at the column's left edge.
+    await expect.poll(async () => (await boxOf(drawer(page))).x).toBe(column.x);
+    expectInside(await boxOf(drawer(page)), column);
+  });
 
   test('the back button closes the open drawer and stays on the screen', async ({
     page,

@@ -31,6 +31,24 @@ test.describe('navigation', () => {
     await expect(routeView(page, '/about')).toHaveCount(0);
   });
 
+  test("a screen change takes the focus to the new screen's heading, and back returns it where it was", async ({
+    page,
+    audit,
+  }) => {
+    await openAppPastNotice(page, audit);
+    const card = routeView(page, dashboardRoute).getByRole('button', { name: 'Garden Videos' });
+    await card.click();
+    await expect(heading(page, 'Garden Videos')).toBeFocused();
+
+    await page.goBack();
+    await expect(card).toBeFocused();
+
+    await page.getByRole('banner').getByRole('button', { name: 'About' }).press('Enter');
+    await expect(heading(page, 'About')).toBeFocused();
+    await page.getByRole('button', { name: 'Back' }).press('Enter');
+    await expect(page.getByRole('banner').getByRole('button', { name: 'About' })).toBeFocused();
+  });
+
   test('a back press on the dashboard leaves the app, and forward brings it back on the dashboard', async ({
     page,
     audit,

@@ -1,3 +1,4 @@
+import './app/app-column.css';
 import { main } from './app/main';
 
 main();

@@ -8,11 +8,66 @@ export interface PageErrors {
   take(message: RegExp): Error[];
 }
 
-/** Audits the page as it is now: no serious or critical accessibility violation. */
+/**
+ * Audits the page as it is now: no serious or critical accessibility violation, and nothing
+ * wider than the viewport, at the page's width and at the narrowest phone's.
+ */
 export type Audit = (where: string) => Promise<void>;
 
 // Contrast follows the app's configured theme colours, which the builder's customer picks.
 const unaudited = ['color-contrast'];
+
+const narrowestPhoneWidth = 320;
+
+/**
+ * What scrolls sideways: the page, or any element that scrolls (a screen's body) whose content
+ * is wider than it. Pages inside frames are the archive's own content, not the app's.
+ */
+function sidewaysScrolls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const { scrollWidth } = document.scrollingElement ?? document.documentElement;
+    if (scrollWidth > window.innerWidth) found.push(`the page, ${scrollWidth} px wide`);
+    for (const element of document.body.querySelectorAll<HTMLElement>('*')) {
+      const { overflowX, scrollSnapType } = getComputedStyle(element);
+      if (overflowX !== 'auto' && overflowX !== 'scroll') continue;
+      // A pager (swiped tabs) scrolls sideways by design, one whole page at a time.
+      if (/\b(x|both|inline)\b/.test(scrollSnapType)) continue;
+      if (element.scrollWidth <= element.clientWidth) continue;
+      const route = element.closest('[data-route-name]')?.getAttribute('data-route-name');
+      const label = element.getAttribute('aria-label') ?? element.className;
+      found.push(
+        `${element.tagName.toLowerCase()} "${label}" in ${route ?? 'no route'}, ` +
+          `${element.scrollWidth} px of content in ${element.clientWidth}`,
+      );
+    }
+    return found;
+  });
+}
+
+// Two frames: the resize has been laid out and what it made the app redraw is drawn.
+const settle = (page: Page) =>
+  page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+
+async function expectNoSidewaysScroll(page: Page, where: string): Promise<void> {
+  const size = page.viewportSize();
+  if (!size) throw new Error('The page has no fixed viewport to audit at.');
+  expect(await sidewaysScrolls(page), `sideways scroll of ${where}`).toEqual([]);
+  if (size.width === narrowestPhoneWidth) return;
+  await page.setViewportSize({ ...size, width: narrowestPhoneWidth });
+  try {
+    await settle(page);
+    expect(
+      await sidewaysScrolls(page),
+      `sideways scroll of ${where} at ${narrowestPhoneWidth} px wide`,
+    ).toEqual([]);
+  } finally {
+    await page.setViewportSize(size);
+    await settle(page);
+  }
+}
 
 /** Playwright's `test`, driving the Chromium that the global setup found. */
 export const chromiumTest = base.extend({
@@ -81,6 +136,7 @@ export const test = chromiumTest.extend<{
             nodes: violation.nodes.map((node) => node.target.join(' ')),
           }));
         expect(blocking, `accessibility of ${where}`).toEqual([]);
+        await expectNoSidewaysScroll(page, where);
       });
     });
   },

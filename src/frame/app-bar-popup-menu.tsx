@@ -17,9 +17,10 @@ export interface AppBarPopupMenuProps {
 export function AppBarPopupMenu({ actions, top, right, color }: AppBarPopupMenuProps): ReactNode {
   const navigator = useNavigator();
   return (
+    // Drawn in the page's body, where the position measured on the screen holds; inside the
+    // app's column it would be offset by the column's place in the window.
     <Menu
       open
-      disablePortal
       anchorReference="anchorPosition"
       anchorPosition={{ top, left: right }}
       transformOrigin={{ vertical: 'top', horizontal: 'right' }}

@@ -28,12 +28,16 @@ export function DrawerPanel({ shell }: { readonly shell: AppShellConfig }): Reac
   const isOpen = () => drawer.isOpen;
   const open = useSyncExternalStore(drawer.subscribe, isOpen, isOpen);
   const { theme, line } = drawerTheme(shell, useScreenTheme());
+  const root = useRef<HTMLDivElement>(null);
   return (
     <ScreenTheme theme={theme}>
       <Drawer
+        ref={root}
         open={open}
         onClose={() => drawer.close()}
-        ModalProps={{ disablePortal: true }}
+        // What the modal hides from assistive technology is its own screen, never a dialog
+        // drawn over the app (a stand-in's) nor another route.
+        ModalProps={{ disablePortal: true, container: () => root.current?.parentElement ?? null }}
         slotProps={{
           // MUI slides in no drawer that mounts open, and this one does when a tap beats its chunk.
           transition: { appear: true },

@@ -1,30 +1,74 @@
-import { createStandInButton, createStandInDialog } from '../stand-in/stand-in-dialog';
+import type { CoverHistory } from '../../toolkit/navigator/cover-history';
+import {
+  createStandInButton,
+  createStandInText,
+  showStandInDialog,
+} from '../stand-in/stand-in-dialog';
+import { standInLook } from '../stand-in/stand-in-look';
 
-/** Shows the stand-in's consent form over the page; resolves with the reader's answer. */
-export function askForConsent(page: Document): Promise<boolean> {
+/**
+ * Shows the stand-in's consent form over the page; resolves with the reader's answer once its
+ * history entry is gone. As the platform's form, it stays until it is answered: back takes
+ * away the form's entry and leaves the form up, with a new entry.
+ */
+export function askForConsent(page: Document, coverHistory: CoverHistory): Promise<boolean> {
   return new Promise<boolean>((resolve) => {
-    const dialog = createStandInDialog(page, {
+    let release: () => Promise<void>;
+    const hold = () => {
+      release = coverHistory.holdCoverEntry(hold);
+    };
+    hold();
+    const look = standInLook();
+    const card = page.createElement('div');
+    Object.assign(card.style, {
+      display: 'flex',
+      flexDirection: 'column',
+      gap: '16px',
+      margin: '24px',
       padding: '24px',
-      background: 'rgba(0, 0, 0, 0.85)',
+      borderRadius: '16px',
+      background: `linear-gradient(${look.surface}, ${look.surface}) ${look.background}`,
+      boxShadow: '0 8px 24px rgb(0 0 0 / 0.3)',
     });
-    dialog.setAttribute('aria-labelledby', 'consent-form-title');
-    const title = page.createElement('h2');
-    title.id = 'consent-form-title';
-    title.textContent = 'Ads consent';
-    const text = page.createElement('p');
-    text.textContent =
-      'This app shows ads. May its ad partners use your device identifiers to personalise them?';
     const choices = page.createElement('div');
-    Object.assign(choices.style, { display: 'flex', gap: '12px' });
-    const choice = (label: string, value: boolean) =>
-      createStandInButton(page, label, () => {
+    Object.assign(choices.style, {
+      display: 'flex',
+      flexWrap: 'wrap',
+      justifyContent: 'flex-end',
+      gap: '8px',
+    });
+    const choice = (label: string, kind: 'text' | 'filled', value: boolean) =>
+      createStandInButton(page, label, kind, () => {
         dialog.remove();
-        resolve(value);
+        void release().then(() => resolve(value));
       });
-    const consent = choice('Consent', true);
-    choices.append(consent, choice('Do not consent', false));
-    dialog.append(title, text, choices);
-    page.body.append(dialog);
-    consent.focus();
+    const consent = choice('Consent', 'filled', true);
+    consent.autofocus = true;
+    choices.append(choice('Do not consent', 'text', false), consent);
+    card.append(
+      createStandInText(page, 'span', 'Consent form stand-in', {
+        fontSize: '12px',
+        letterSpacing: '0.04em',
+        opacity: '0.7',
+      }),
+      createStandInText(page, 'h2', 'Ads consent', { fontSize: '24px', fontWeight: '400' }),
+      createStandInText(
+        page,
+        'p',
+        'This app shows ads. May its ad partners use your device identifiers to personalise them?',
+        { fontSize: '16px', lineHeight: '1.5' },
+      ),
+      choices,
+    );
+    const dialog = showStandInDialog(page, {
+      label: 'Ads consent',
+      style: {
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        background: 'rgb(0 0 0 / 0.5)',
+      },
+      content: [card],
+    });
   });
 }

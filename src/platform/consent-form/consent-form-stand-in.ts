@@ -2,6 +2,8 @@
 // consent is needed unless the setting says so; then a small dialog asks with the two answers.
 // It has no regions, so the test-run option changes nothing here.
 
+import { windowCoverHistory } from '../../toolkit/navigator/cover-history';
+import type { CoverHistory } from '../../toolkit/navigator/cover-history';
 import { ConsentFormError } from './consent-form';
 import type { ConsentFormClient, KnownConsentStatusText } from './consent-form';
 import { readStoredOverride } from '../stand-in/stand-in-setting';
@@ -33,6 +35,8 @@ export function readConsentRequired(sources: StandInSettingSources = {}): boolea
 export interface WebConsentFormOptions {
   readonly required: boolean;
   readonly document?: Document;
+  /** Where the form holds its history entry; the window's by default. */
+  readonly coverHistory?: CoverHistory;
 }
 
 /** The stand-in client; the reader's answer holds for the rest of the page's life. */
@@ -53,7 +57,10 @@ export function createWebConsentForm(options: WebConsentFormOptions) {
       try {
         // Only readers asked for consent need the form, so it loads when it is first shown.
         const { askForConsent } = await import('./consent-form-dialog');
-        answer = await askForConsent(options.document ?? document);
+        answer = await askForConsent(
+          options.document ?? document,
+          options.coverHistory ?? windowCoverHistory,
+        );
         return answer;
       } finally {
         open = false;

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { requestClose, stubModalDialogs } from '../../testing/modal-dialogs';
 import { FakeClock } from '../clock/clock.fake';
 import {
   bannerAdSize,
@@ -16,6 +17,8 @@ import { defaultTestAdsSettings, type TestAdsSettings } from './mobile-ads-stand
 import { FakeHistory } from '../../toolkit/navigator/browser-history.fake';
 import { NavigatorState } from '../../toolkit/navigator/navigator-state';
 import { Route } from '../../toolkit/navigator/route';
+
+beforeEach(stubModalDialogs);
 
 function setUp(settings: Partial<TestAdsSettings> = {}) {
   const clock = new FakeClock();
@@ -128,11 +131,23 @@ describe('the test-ads interstitial and the back button', () => {
     expect(names()).toEqual(['/a', '/b']);
   });
 
-  it('gives its entry back when closed by its button, before the navigation pushes', async () => {
+  it.each([
+    {
+      by: 'its button, which has the focus',
+      close: async () => {
+        expect(screen.getByRole('button', { name: 'Close' })).toHaveFocus();
+        await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+      },
+    },
+    {
+      by: 'Escape',
+      close: () => requestClose(screen.getByRole<HTMLDialogElement>('dialog', { name: 'Test ad' })),
+    },
+  ])('gives its entry back when closed by $by, before the navigation pushes', async (row) => {
     const { history, names, dialog } = await adOverB();
     expect(history.index).toBe(2);
 
-    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await row.close();
     await history.settle();
 
     expect(dialog).not.toBeInTheDocument();

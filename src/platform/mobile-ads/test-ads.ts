@@ -56,7 +56,7 @@ export class TestInterstitialAd implements InterstitialAd {
   private shown = false;
   private disposed = false;
   private overlay: HTMLElement | undefined;
-  private releaseCover: (() => void) | undefined;
+  private releaseCover: (() => Promise<void>) | undefined;
 
   constructor(
     readonly unitId: string,
@@ -114,7 +114,7 @@ export class TestInterstitialAd implements InterstitialAd {
   // The cover's entry goes before the app hears of the dismissal, so the navigation that
   // completes leaves no entry of the ad behind.
   private removeOverlay(): void {
-    this.releaseCover?.();
+    void this.releaseCover?.();
     this.releaseCover = undefined;
     this.overlay?.remove();
     this.overlay = undefined;

@@ -1,25 +1,56 @@
-import { createStandInButton, createStandInDialog } from '../stand-in/stand-in-dialog';
+import {
+  createStandInButton,
+  createStandInText,
+  showStandInDialog,
+} from '../stand-in/stand-in-dialog';
+import { standInLook } from '../stand-in/stand-in-look';
 
 /**
- * Draws the test interstitial over the whole page: a labelled test creative with a "Close"
- * button, which calls `onClose`. The caller removes it.
+ * Draws the test interstitial over the whole app: a labelled test creative with a "Close"
+ * button, which has the focus. Close and a close request (Escape) call `onClose`; the caller
+ * removes it.
  */
 export function drawTestInterstitial(page: Document, onClose: () => void): HTMLElement {
-  const overlay = createStandInDialog(page, {
+  const look = standInLook();
+  const bar = page.createElement('div');
+  Object.assign(bar.style, {
+    display: 'flex',
     alignItems: 'center',
-    background: '#263238',
+    justifyContent: 'space-between',
+    padding: '12px 12px 12px 16px',
+  });
+  const badge = createStandInText(page, 'span', 'Test ad', {
+    padding: '2px 6px',
+    borderRadius: '4px',
+    background: '#fbc02d',
+    color: '#000000',
+    fontSize: '12px',
+    fontWeight: '700',
+  });
+  const close = createStandInButton(page, 'Close', 'filled', onClose);
+  close.autofocus = true;
+  bar.append(badge, close);
+  const creative = page.createElement('div');
+  Object.assign(creative.style, {
+    flex: '1',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '12px',
+    padding: '24px',
     textAlign: 'center',
   });
-  overlay.setAttribute('aria-label', 'Test ad');
-  const label = page.createElement('strong');
-  label.textContent = 'Test ad';
-  Object.assign(label.style, { fontSize: '28px' });
-  const note = page.createElement('p');
-  note.textContent = 'Interstitial test creative. No real ad was requested.';
-  const close = createStandInButton(page, 'Close', onClose);
-  Object.assign(close.style, { fontSize: '18px', padding: '8px 24px', cursor: 'pointer' });
-  overlay.append(label, note, close);
-  page.body.append(overlay);
-  close.focus();
-  return overlay;
+  creative.append(
+    createStandInText(page, 'strong', 'Test ad', { fontSize: '28px', fontWeight: '500' }),
+    createStandInText(page, 'p', 'Interstitial test creative. No real ad was requested.', {
+      fontSize: '16px',
+    }),
+  );
+  return showStandInDialog(page, {
+    label: 'Test ad',
+    onCloseRequest: onClose,
+    style: { display: 'flex', flexDirection: 'column', background: look.background },
+    content: [bar, creative],
+  });
 }

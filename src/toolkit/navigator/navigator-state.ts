@@ -178,16 +178,19 @@ export class NavigatorState implements CoverHistory {
     return this.addToEntry(route, (entry) => entry.localHistory, onRemove);
   }
 
-  holdCoverEntry(onBack: () => void): () => void {
-    if (this.disposed) return () => {};
+  // The navigator orders its own moves of the history, so the release is over at once.
+  holdCoverEntry(onBack: () => void): () => Promise<void> {
+    if (this.disposed) return () => Promise.resolve();
     const cover = () => onBack();
     this.covers.push(cover);
     this.syncHistory();
     return () => {
       const index = this.covers.indexOf(cover);
-      if (index === -1) return;
-      this.covers.splice(index, 1);
-      this.syncHistory();
+      if (index !== -1) {
+        this.covers.splice(index, 1);
+        this.syncHistory();
+      }
+      return Promise.resolve();
     };
   }
 

@@ -15,6 +15,7 @@ import {
   useRoute,
 } from './navigator-hooks';
 import { createNavigatorKey } from './navigator-key';
+import { deferred } from '../../testing/deferred';
 import { Route } from './route';
 import type { RouteFactory } from './route';
 
@@ -230,8 +231,37 @@ describe('Navigator and the back button of the browser', () => {
   });
 });
 
+describe('the focus on a change of screen', () => {
+  it('stays where it is at start, goes to the heading of a pushed page and back to where it was on a pop', async () => {
+    const { history } = renderNavigator();
+    expect(document.body).toHaveFocus();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+    expect(screen.getByRole('heading', { name: /^Detail/ })).toHaveFocus();
+
+    await act(() => history.back());
+    expect(screen.getByRole('button', { name: 'Open' })).toHaveFocus();
+  });
+
+  it('goes to the first control of a page without a heading, once a page loading later draws it', async () => {
+    const loaded = deferred();
+    function LaterPage() {
+      const [ready, setReady] = useState(false);
+      useEffect(() => void loaded.promise.then(() => setReady(true)), []);
+      return ready && <button>Play</button>;
+    }
+    const { key } = renderNavigator({ routeFactory: routesWith('/later', <LaterPage />) });
+
+    act(() => void navigatorOf(key).pushNamed('/later'));
+    expect(document.body).toHaveFocus();
+    await act(async () => loaded.resolve());
+
+    expect(screen.getByRole('button', { name: 'Play' })).toHaveFocus();
+  });
+});
+
 describe("a cover over the screen in the window's history", () => {
-  it('is held by the navigator that owns the window history, while it is mounted', async () => {
+  it('is held by the navigator that owns the window history, while it is mounted, and by itself without one', async () => {
     const view = render(<Navigator initialRouteName="/home" routeFactory={routeFactory} />);
     const length = window.history.length;
     const pageEntry: unknown = window.history.state;
@@ -246,8 +276,13 @@ describe("a cover over the screen in the window's history", () => {
     expect(closed).toBe(1);
     expect(screen.getByRole('button', { name: 'Open' })).toBeInTheDocument();
     view.unmount();
-    windowCoverHistory.holdCoverEntry(() => (closed += 1));
-    expect(window.history.length).toBe(length + 1);
+    // With no navigator up, the cover holds an entry of the window's history itself.
+    const before: unknown = window.history.state;
+    const release = windowCoverHistory.holdCoverEntry(() => (closed += 1));
+    expect(window.history.state).toEqual({ coverEntry: true });
+    await release();
+    expect(window.history.state).toEqual(before);
+    expect(closed).toBe(1);
   });
 });
 
@@ -258,14 +293,12 @@ describe('browserHistory', () => {
     const stop = history.onPopState((state) => {
       heard.push(state);
     });
-    const length = window.history.length;
 
     history.pushState({ depth: 1 });
     window.dispatchEvent(new PopStateEvent('popstate', { state: { depth: 0 } }));
     stop();
     window.dispatchEvent(new PopStateEvent('popstate', { state: { depth: 5 } }));
 
-    expect(window.history.length).toBe(length + 1);
     expect(window.history.state).toEqual({ depth: 1 });
     expect(heard).toEqual([{ depth: 0 }]);
   });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { browserHistory } from './browser-history';
 import type { HistoryPort } from './browser-history';
@@ -8,6 +8,7 @@ import type { NavigatorKey } from './navigator-key';
 import { NavigatorState } from './navigator-state';
 import type { Route, RouteFactory } from './route';
 import type { RouteObserver } from './route-observer';
+import { useScreenFocus } from './screen-focus';
 
 export interface NavigatorProps {
   /** Set to this navigator while it is mounted. */
@@ -75,6 +76,7 @@ export function Navigator({
             route={route}
             covered={index < lastPage}
             current={index === routes.length - 1}
+            first={index === 0}
           />
         ))}
       </div>
@@ -86,17 +88,27 @@ interface RouteViewProps {
   readonly route: Route;
   readonly covered: boolean;
   readonly current: boolean;
+  readonly first: boolean;
 }
 
 // Each route is its own stacking context, so a later route always paints over an earlier one.
-function RouteView({ route, covered, current }: RouteViewProps): ReactNode {
+function RouteView({ route, covered, current, first }: RouteViewProps): ReactNode {
+  const view = useRef<HTMLDivElement>(null);
+  const onFocus = useScreenFocus(view, route.kind === 'page' && !covered, first);
   const style: CSSProperties = {
     isolation: 'isolate',
     ...(route.kind === 'page' ? {} : { position: 'fixed', inset: 0 }),
     ...(covered ? { display: 'none' } : {}),
   };
   return (
-    <div data-route-kind={route.kind} data-route-name={route.name} style={style} inert={!current}>
+    <div
+      ref={view}
+      onFocus={onFocus}
+      data-route-kind={route.kind}
+      data-route-name={route.name}
+      style={style}
+      inert={!current}
+    >
       <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>
     </div>
   );

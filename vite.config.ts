@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 import type { ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
 import { watchPageProxyPath } from './src/platform/watch-page/watch-page-reader';
+import { offlineWorker } from './build/offline-worker';
 
 /**
  * Writes, beside Vite's build manifest, the gzip size of the code that each module renders
@@ -44,7 +45,7 @@ const proxy: Record<string, ProxyOptions> = {
 };
 
 export default defineConfig({
-  plugins: [react(), moduleSizes()],
+  plugins: [react(), moduleSizes(), offlineWorker()],
   base: './',
   server: { proxy },
   preview: { proxy },

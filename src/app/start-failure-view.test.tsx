@@ -18,12 +18,12 @@ describe('the start failure', () => {
     expect(onRetry).toHaveBeenCalledOnce();
   });
 
-  it('is shown in the container the app would have filled', async () => {
+  it('is shown in the container the app would have filled', () => {
     const container = document.body.appendChild(document.createElement('div'));
 
     let root: Root | undefined;
-    await act(async () => {
-      root = await showStartFailure(container, theme);
+    act(() => {
+      root = showStartFailure(container, theme);
     });
 
     expect(container).toHaveTextContent('The app could not start.Try again');

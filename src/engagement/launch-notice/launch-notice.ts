@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { ConsentNotice } from '../../config/settings/settings-records';
 import { platform } from '../../platform/platform';
 import { scheduleAfterPaint } from '../../toolkit/after-frame';
@@ -26,15 +27,26 @@ export async function showLaunchNoticeOnce(
     debugPrint(String(error));
   }
   if (shown === true) return;
-  scheduleAfterPaint(() => void showLaunchNotice(navigatorKey, notice));
+  // Only a first launch shows the notice, so its dialog and HTML sanitiser load on demand: before
+  // the notice is scheduled, so that a chunk that cannot load leaves it due, not lost.
+  let dialog: ReactNode;
+  try {
+    const { buildConsentNoticeDialog } = await import('./launch-notice-dialog');
+    dialog = buildConsentNoticeDialog(notice);
+  } catch (failure) {
+    console.warn(
+      'EU user notice not loaded: ',
+      failure instanceof Error ? failure.message : failure,
+    );
+    return;
+  }
+  scheduleAfterPaint(() => void showLaunchNotice(navigatorKey, dialog));
   void preferences.setBool(launchNoticeShownKey, true);
 }
 
 /** Opens the notice over the app's navigator; settles when the notice has been closed. */
-async function showLaunchNotice(navigatorKey: NavigatorKey, notice: ConsentNotice): Promise<void> {
+async function showLaunchNotice(navigatorKey: NavigatorKey, dialog: ReactNode): Promise<void> {
   const navigator = navigatorKey.current;
   if (!navigator) throw new Error('The EU user notice cannot open: the app has no navigator.');
-  // Only a first launch shows the notice, so its dialog and HTML sanitiser load on demand.
-  const { buildConsentNoticeDialog } = await import('./launch-notice-dialog');
-  await navigator.push(new Route({ kind: 'dialog', content: buildConsentNoticeDialog(notice) }));
+  await navigator.push(new Route({ kind: 'dialog', content: dialog }));
 }

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Component } from 'react';
 import type { ReactNode } from 'react';
+import { renderScreen } from '../frame/__fixtures__/render-screen';
 import { lazyNamed } from '../toolkit/lazy-named';
 import { OnDemandScreen } from './on-demand-screen';
 
@@ -24,35 +25,62 @@ class Root extends Component<{ readonly children: ReactNode }, { readonly messag
   }
 }
 
-describe('OnDemandScreen', () => {
-  it('shows an error in place of a screen whose chunk failed, and trying again opens it', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    let reachable = false;
-    const AboutScreen = lazyNamed(
-      () => (reachable ? Promise.resolve({ About }) : Promise.reject(new Error('offline'))),
-      'About',
-    );
-    render(
+// The About screen, from a chunk that loads once `reachable` says so.
+function aboutScreen() {
+  const chunk = { reachable: false };
+  const AboutScreen = lazyNamed(
+    () => (chunk.reachable ? Promise.resolve({ About }) : Promise.reject(new Error('offline'))),
+    'About',
+  );
+  return {
+    chunk,
+    screen: (
       <OnDemandScreen>
         <AboutScreen />
-      </OnDemandScreen>,
-    );
+      </OnDemandScreen>
+    ),
+  };
+}
 
-    const alert = await screen.findByRole('alert', { name: 'This screen could not be opened' });
+const failure = () => screen.findByRole('alert', { name: 'This screen could not be opened' });
+
+describe('OnDemandScreen', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  it('shows an error in place of a screen whose chunk failed, and trying again opens it', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const about = aboutScreen();
+    renderScreen(about.screen, { overHome: true });
+
+    const alert = await failure();
     expect(warn).toHaveBeenCalledWith(
       'Screen not loaded: ',
       'The module of About could not be loaded: offline',
     );
-    reachable = true;
-    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    about.chunk.reachable = true;
+    await userEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
 
     expect(await screen.findByRole('heading', { name: 'About' })).toBeInTheDocument();
     expect(alert).not.toBeInTheDocument();
   });
 
+  it('is left with back, and opening the screen again loads it anew', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const about = aboutScreen();
+    const { navigator } = renderScreen(about.screen, { overHome: true });
+    await failure();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByRole('heading', { name: 'Page /home' })).toBeVisible();
+
+    about.chunk.reachable = true;
+    await act(() => void navigator.pushNamed('/screen'));
+    expect(await screen.findByRole('heading', { name: 'About' })).toBeInTheDocument();
+  });
+
   it('leaves any other error to the boundaries above it', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     render(
       <Root>
         <OnDemandScreen>

@@ -1,8 +1,30 @@
 import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
 import { Component, Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { ErrorView } from '../frame/error-view';
+import { backIcon } from '../frame/frame-icons';
+import { IconGlyph } from '../platform/fonts/icon-glyph';
 import { ModuleLoadError } from '../toolkit/lazy-named';
+import { useNavigator } from '../toolkit/navigator/navigator-hooks';
+
+// In place of the screen: no app bar came with it, so a back button of its own (an app kept on
+// the home screen has no browser's), and the error with its way to try again.
+function ScreenLoadFailure({ onRetry }: { readonly onRetry: () => void }): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <Box component="main" sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
+      <IconButton aria-label="Back" onClick={() => void navigator.maybePop()} sx={{ m: 1 }}>
+        <IconGlyph icon={backIcon} />
+      </IconButton>
+      <ErrorView
+        title="This screen could not be opened"
+        message="It could not be loaded. Check the connection, then try again."
+        onRetry={onRetry}
+      />
+    </Box>
+  );
+}
 
 interface ScreenLoadBoundaryState {
   readonly failure: unknown;
@@ -32,15 +54,7 @@ class ScreenLoadBoundary extends Component<{ readonly children: ReactNode }> {
     const { failure, attempt } = this.state;
     if (failure === undefined) return <Suspense key={attempt}>{this.props.children}</Suspense>;
     if (!(failure instanceof ModuleLoadError)) throw failure;
-    return (
-      <Box component="main" sx={{ minHeight: '100%', pt: 6, bgcolor: 'background.default' }}>
-        <ErrorView
-          title="This screen could not be opened"
-          message="It could not be loaded. Check the connection, then try again."
-          onRetry={this.retry}
-        />
-      </Box>
-    );
+    return <ScreenLoadFailure onRetry={this.retry} />;
   }
 }
 

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import type { ConsentNotice } from '../../config/settings/settings-records';
 import { platform } from '../../platform/platform';
 import { scheduleAfterPaint } from '../../toolkit/after-frame';
@@ -27,26 +26,15 @@ export async function showLaunchNoticeOnce(
     debugPrint(String(error));
   }
   if (shown === true) return;
-  // Only a first launch shows the notice, so its dialog and HTML sanitiser load on demand: before
-  // the notice is scheduled, so that a chunk that cannot load leaves it due, not lost.
-  let dialog: ReactNode;
-  try {
-    const { buildConsentNoticeDialog } = await import('./launch-notice-dialog');
-    dialog = buildConsentNoticeDialog(notice);
-  } catch (failure) {
-    console.warn(
-      'EU user notice not loaded: ',
-      failure instanceof Error ? failure.message : failure,
-    );
-    return;
-  }
-  scheduleAfterPaint(() => void showLaunchNotice(navigatorKey, dialog));
+  scheduleAfterPaint(() => void showLaunchNotice(navigatorKey, notice));
   void preferences.setBool(launchNoticeShownKey, true);
 }
 
 /** Opens the notice over the app's navigator; settles when the notice has been closed. */
-async function showLaunchNotice(navigatorKey: NavigatorKey, dialog: ReactNode): Promise<void> {
+async function showLaunchNotice(navigatorKey: NavigatorKey, notice: ConsentNotice): Promise<void> {
   const navigator = navigatorKey.current;
   if (!navigator) throw new Error('The EU user notice cannot open: the app has no navigator.');
-  await navigator.push(new Route({ kind: 'dialog', content: dialog }));
+  // Only a first launch shows the notice, so its dialog and HTML sanitiser load on demand.
+  const { buildConsentNoticeDialog } = await import('./launch-notice-dialog');
+  await navigator.push(new Route({ kind: 'dialog', content: buildConsentNoticeDialog(notice) }));
 }

@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 import type { ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
 import { iconFonts } from './build-plugins/icon-fonts/icon-fonts-plugin.ts';
+import { offlineWorker } from './build-plugins/offline-worker/offline-worker.ts';
 import { prerender } from './build-plugins/prerender/prerender-plugin.ts';
 import { watchPageProxyPath } from './src/platform/watch-page/watch-page-proxy-path.ts';
 
@@ -46,7 +47,7 @@ const proxy: Record<string, ProxyOptions> = {
 };
 
 export default defineConfig({
-  plugins: [react(), iconFonts(), moduleSizes(), prerender('src/app/prerender.tsx')],
+  plugins: [react(), iconFonts(), moduleSizes(), prerender('src/app/prerender.tsx'), offlineWorker()],
   base: './',
   server: { proxy },
   preview: { proxy },

@@ -1,16 +1,11 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, openAppPastNotice, test, type Audit } from './support/app-test';
+import { addLinkToMissingPage, guideTitle, pageHeading, webView } from './support/archive-pages';
 
 const archiveRoute = '/htmlarchive_1675342511_dd1ed53db7';
-const guideTitle = 'Herb Garden Guide';
 
 // Every archive screen's web view; covered screens stay mounted, hidden.
 const webViews = (page: Page) => page.locator(`iframe[title="${guideTitle}"]`);
-// The web view of the screen on top.
-const webView = (page: Page) =>
-  page.locator(`[data-route-kind="page"]:visible iframe[title="${guideTitle}"]`).contentFrame();
-const pageHeading = (page: Page, name: string) =>
-  webView(page).getByRole('heading', { level: 1, name, exact: true });
 const historyLength = (page: Page) => page.evaluate(() => window.history.length);
 
 async function answerOutsideHosts(context: BrowserContext, baseURL: string | undefined) {
@@ -62,11 +57,7 @@ test.describe('HTML archive', () => {
   }) => {
     await openArchive(page, audit);
     const length = await historyLength(page);
-    await webView(page)
-      .locator('body')
-      .evaluate((body) => {
-        body.insertAdjacentHTML('afterbegin', '<a href="missing.htm">A missing page</a>');
-      });
+    await addLinkToMissingPage(page);
 
     await webView(page).getByRole('link', { name: 'A missing page' }).click();
     await expect(pageHeading(page, 'This page cannot be shown')).toBeVisible();

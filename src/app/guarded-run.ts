@@ -39,7 +39,9 @@ export interface GuardedRun<S> {
 const browserGuardServices = (): GuardServices => ({
   crashReportClient: platform.crashReportClient,
   uncaughtErrors: createWindowUncaughtErrors(),
-  showStartFailure: (config) => void showStartFailure(appContainer(), config.theme),
+  showStartFailure: (config) => {
+    showStartFailure(appContainer(), config.theme);
+  },
 });
 
 /** The stack trace an error carries, if it carries one. */

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import type { AppConfig } from '../config/app-config';
 import { preloadFrameParts } from '../frame/preload-frame-parts';
+import { startBaseUrl } from '../platform/asset-bundle/asset-bundle';
 import { platform } from '../platform/platform';
+import { registerServiceWorker } from '../platform/service-worker/register-service-worker';
 import type { AppServices } from '../services/app-services';
 import { startAnalytics } from '../services/analytics/analytics-start';
 import { startAppState } from '../shell/app-state-steps';
@@ -16,7 +18,10 @@ export interface LaunchSteps {
   readonly startFirebase: () => Promise<void>;
   readonly attachRoot: (root: ReactNode) => void;
   readonly startAnalytics: (config: AppConfig) => void;
-  /** Loads the crash reporting and the screens and frame parts that load on demand. */
+  /**
+   * Loads the crash reporting and the screens and frame parts that load on demand, and puts the
+   * app's files on the device (the built app only: the dev server has no worker).
+   */
   readonly afterFirstFrame: () => void;
 }
 
@@ -32,6 +37,7 @@ const appLaunchSteps: LaunchSteps = {
     void platform.crashReportClient.load();
     preloadScreens().catch(warnNotPreloaded('Screens'));
     preloadFrameParts().catch(warnNotPreloaded('Frame parts'));
+    if (import.meta.env.PROD) registerServiceWorker(startBaseUrl);
   },
 };
 

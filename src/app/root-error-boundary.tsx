@@ -1,12 +1,9 @@
-import { Component, Suspense } from 'react';
+import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import type { Theme } from '../config/theme/theme';
 import { reloadPage } from '../platform/page-reload/page-reload';
-import { lazyNamed } from '../toolkit/lazy-named';
 import { reportZoneError, stackTraceOf } from './guarded-run';
-
-// Shown only when the app has failed, so it loads on demand.
-const StartFailureView = lazyNamed(() => import('./start-failure-view'), 'StartFailureView');
+import { StartFailureView } from './start-failure-view';
 
 export interface RootErrorBoundaryProps {
   /** The app theme, for the failure view. */
@@ -40,11 +37,7 @@ export class RootErrorBoundary extends Component<RootErrorBoundaryProps, RootErr
 
   override render(): ReactNode {
     if (this.state.failed)
-      return (
-        <Suspense>
-          <StartFailureView theme={this.props.theme} onRetry={reloadPage} />
-        </Suspense>
-      );
+      return <StartFailureView theme={this.props.theme} onRetry={reloadPage} />;
     return this.props.children;
   }
 }

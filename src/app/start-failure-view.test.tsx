@@ -18,13 +18,13 @@ describe('the start failure', () => {
     expect(onRetry).toHaveBeenCalledOnce();
   });
 
-  it('is shown in place of the first screen written into the page', async () => {
+  it('is shown in place of the first screen written into the page', () => {
     const container = document.body.appendChild(document.createElement('div'));
     container.innerHTML = '<main><button type="button">Herb Garden Guide</button></main>';
 
     let root: Root | undefined;
-    await act(async () => {
-      root = await showStartFailure(container, theme);
+    act(() => {
+      root = showStartFailure(container, theme);
     });
 
     expect(container).toHaveTextContent('The app could not start.Try again');

@@ -29,7 +29,7 @@ export function AppBarLeading(): ReactNode {
   return (
     <Box sx={{ width: leadingWidth, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
       {drawer ? (
-        <IconButton aria-label="Open navigation menu" onClick={() => drawer.open()}>
+        <IconButton aria-label="Open navigation menu" onClick={() => void drawer.open()}>
           {glyph(menuIcon)}
         </IconButton>
       ) : (

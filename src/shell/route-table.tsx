@@ -1,9 +1,9 @@
-import { Suspense } from 'react';
 import type { ReactNode } from 'react';
 import type { ContentEntry } from '../config/screens/content-entry';
 import { Route } from '../toolkit/navigator/route';
 import type { RouteFactory } from '../toolkit/navigator/route';
 import { useAppConfig } from '../services/app-config-context';
+import { OnDemandScreen } from './on-demand-screen';
 import { screenFactoryOf } from './screen-factories';
 import type { ScreenFactory } from './screen-factories';
 
@@ -18,7 +18,7 @@ function RoutedScreen({ factory }: { readonly factory: ScreenFactory }): ReactNo
 
 /**
  * The navigator's routes of a table: a page per name, none for a name the table lacks. A screen
- * that loads on demand leaves its page empty until it has loaded.
+ * that loads on demand leaves its page empty until it has loaded, or shows why it cannot.
  */
 export function namedRoutes(table: ReadonlyMap<string, ScreenFactory>): RouteFactory {
   return ({ name, arguments: args }) => {
@@ -30,9 +30,9 @@ export function namedRoutes(table: ReadonlyMap<string, ScreenFactory>): RouteFac
         name,
         arguments: args,
         content: (
-          <Suspense>
+          <OnDemandScreen>
             <RoutedScreen factory={factory} />
-          </Suspense>
+          </OnDemandScreen>
         ),
       })
     );

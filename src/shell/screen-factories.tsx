@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import type { ReactNode } from 'react';
 import type { AppConfig } from '../config/app-config';
 import type {
@@ -10,6 +9,7 @@ import type {
 } from '../config/screens/content-entry';
 import { DashboardScreen } from '../screens/dashboard/dashboard-screen';
 import { lazyNamed } from '../toolkit/lazy-named';
+import { OnDemandScreen } from './on-demand-screen';
 import { VideoPlayerPageContext } from '../youtube/video-player-page';
 import type { VideoPlayerPageProps } from '../youtube/video-player-page';
 
@@ -36,7 +36,7 @@ function currentEntry<E extends ContentEntry>(config: AppConfig, ownEntry: E): E
 }
 
 // Every screen but the dashboard loads with its own chunk, off the start path: one import() per
-// kind, each the module of that kind's screen. The routes render them under a Suspense boundary.
+// kind, each the module of that kind's screen. The routes render them in an `OnDemandScreen`.
 const AboutScreen = lazyNamed(() => import('../screens/about/about-page'), 'AboutPage');
 const HtmlArchiveScreen = lazyNamed(
   () => import('../screens/archive/html-archive-page'),
@@ -67,9 +67,9 @@ const VideoPlayerScreen = lazyNamed(
 // The page the gallery pushes for a video, which it takes from the context, not by import.
 function VideoPlayerPage(props: VideoPlayerPageProps): ReactNode {
   return (
-    <Suspense>
+    <OnDemandScreen>
       <VideoPlayerScreen {...props} />
-    </Suspense>
+    </OnDemandScreen>
   );
 }
 

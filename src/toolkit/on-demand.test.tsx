@@ -39,19 +39,32 @@ describe('OnDemand', () => {
     expect(screen.getByText('Hello reader')).toBeInTheDocument();
   });
 
-  it('logs a module that fails to load and stays empty, the page around it intact', async () => {
-    const { module, Lazy } = lazyGreeting();
+  it('logs a module that fails to load and stays empty, then loads anew when next needed', async () => {
+    const load = vi
+      .fn<() => Promise<{ Greeting: typeof Greeting }>>()
+      .mockRejectedValueOnce(new Error('chunk unreachable'))
+      .mockResolvedValueOnce({ Greeting });
+    const Lazy = lazyNamed(load, 'Greeting');
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    render(
+    const page = (needed: boolean) => (
       <main>
         Page
-        <OnDemand component={Lazy} props={{ name: 'reader' }} needed />
-      </main>,
+        <OnDemand component={Lazy} props={{ name: 'reader' }} needed={needed} />
+      </main>
     );
-
-    await act(async () => module.reject(new Error('chunk unreachable')));
+    const { rerender } = render(page(true));
+    await act(async () => {});
 
     expect(screen.getByRole('main')).toHaveTextContent(/^Page$/);
-    expect(warn).toHaveBeenCalledWith('Greeting not loaded: ', 'chunk unreachable');
+    expect(warn).toHaveBeenCalledWith(
+      'Greeting not loaded: ',
+      'The module of Greeting could not be loaded: chunk unreachable',
+    );
+
+    rerender(page(false));
+    rerender(page(true));
+    await act(async () => {});
+    expect(screen.getByText('Hello reader')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

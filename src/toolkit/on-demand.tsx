@@ -12,7 +12,8 @@ export interface OnDemandProps<P extends object> {
 /**
  * A part that loads with its own chunk: nothing until its module is in (preloaded, or loaded
  * once it is needed), then the component itself. It never suspends, so the screen around it
- * shows at once; a module that fails to load is logged and leaves the part empty.
+ * shows at once; a module that fails to load is logged and leaves the part empty until it is
+ * next needed, which loads it anew.
  */
 export function OnDemand<P extends object>({
   component,

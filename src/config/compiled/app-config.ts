@@ -3,6 +3,7 @@ import { BackendSettings } from '../settings/backend-settings';
 import { once } from '../once';
 import { secretSettings } from '../settings/settings';
 import type { RateSettings } from '../settings/settings-records';
+import { appTitle } from './app-identity';
 import { bannerNetworks, interstitialNetworks, nativeNetworks } from './ad-networks';
 import { appShellConfig } from './app-shell';
 import { contentEntries } from './content-entries';
@@ -53,7 +54,7 @@ export function buildAppConfig(): AppConfig {
   const backend = backendSettings();
   const rateSettings = buildRateSettings();
   return new AppConfig({
-    title: 'Quorvel',
+    title: appTitle,
     versionName: '3.0.0',
     versionCode: 2037,
     packageName: applicationId,

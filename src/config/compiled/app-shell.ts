@@ -2,6 +2,7 @@ import { black } from '../../toolkit/color';
 import { MenuScrollController } from '../app-shell-config';
 import type { AppShellConfig } from '../app-shell-config';
 import { once } from '../once';
+import { appLogoImage, appTitle } from './app-identity';
 import { dashboardActivity, htmlArchiveActivity, youTubeActivity } from './screens';
 import { drawerColorScheme, drawerTextTheme } from './themes';
 
@@ -12,10 +13,10 @@ export const appShellConfig = once((): AppShellConfig => ({
     { kind: 'screenTile', config: htmlArchiveActivity() },
     { kind: 'screenTile', config: youTubeActivity() },
   ],
-  title: 'Quorvel',
+  title: appTitle,
   subtitle: '',
   colorScheme: drawerColorScheme(),
-  logoImage: 'downloaded_assets/file_1677053348635.png',
+  logoImage: appLogoImage,
   textTheme: drawerTextTheme(),
   iconStyle: { color: black, opacity: 1.0, size: 34.0 },
   menuScrollController: new MenuScrollController(),

@@ -1,6 +1,7 @@
 import { black, white } from '../../toolkit/color';
 import { platform } from '../../platform/platform';
 import { webFontLoader } from '../../platform/fonts/web-fonts';
+import { appBarColor, screenBackgroundColor } from './app-identity';
 import type { ColorScheme } from '../theme/color-scheme';
 import { once } from '../once';
 import type { TextTheme } from '../theme/text-theme';
@@ -23,7 +24,7 @@ export const screenColorScheme = once((): ColorScheme => ({
   secondaryVariant: 0xff018786,
   error: 0xffb00020,
   onError: white,
-  background: 0xff9ddcb8,
+  background: screenBackgroundColor,
   onBackground: black,
   surface: 0xa1f5eccd,
   onSurface: black,
@@ -97,7 +98,7 @@ export function configuredLook(): ConfiguredLook {
       shape: { radius: 6.0, borderColor: 0x0392eed6, borderWidth: 1.0 },
     },
     appBarStyle: {
-      backgroundColor: 0xff206150,
+      backgroundColor: appBarColor,
       iconStyle: icons,
       actionsIconStyle: icons,
       titleTextStyle: webFontLoader.textStyle('Lato', {

@@ -1,15 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import type { AppShellConfig } from '../../config/app-shell-config';
-import { lazyNamed } from '../../toolkit/lazy-named';
 import { OnDemand } from '../../toolkit/on-demand';
+import { DrawerPanel } from './drawer-panel-module';
 import { useDrawer } from './drawer-scope';
 
-// The drawer opens only on a tap, so its views load with their own chunk.
-const DrawerPanel = lazyNamed(() => import('./drawer-panel'), 'DrawerPanel');
-
-/** Loads the drawer's views ahead of the first tap. */
-export const preloadAppDrawer = (): Promise<void> => DrawerPanel.preload();
+export { preloadAppDrawer } from './drawer-panel-module';
 
 /**
  * The side menu of the app's shell, opened and closed with the screen's `DrawerScope`. Its

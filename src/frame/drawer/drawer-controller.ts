@@ -8,11 +8,15 @@ import type { Route } from '../../toolkit/navigator/route';
 export class DrawerController {
   private opened = false;
   private removeEntry: (() => void) | undefined;
+  /** Counts the opens asked for; a close makes the one under way stale. */
+  private openings = 0;
   private readonly listeners = new Set<() => void>();
 
+  /** `loadViews` brings in the drawer's views, which may load on demand. */
   constructor(
     private readonly navigator: NavigatorState,
     private readonly route: Route,
+    private readonly loadViews: () => Promise<void> = () => Promise.resolve(),
   ) {}
 
   get isOpen(): boolean {
@@ -26,8 +30,24 @@ export class DrawerController {
     };
   };
 
-  open(): void {
+  /**
+   * Opens the drawer once its views are in. Views that cannot be loaded leave it closed, with
+   * no history entry that back would spend on nothing; the next open tries again.
+   */
+  async open(): Promise<void> {
     if (this.opened) return;
+    this.openings += 1;
+    const opening = this.openings;
+    try {
+      await this.loadViews();
+    } catch (failure) {
+      console.warn(
+        'Navigation menu not loaded: ',
+        failure instanceof Error ? failure.message : failure,
+      );
+      return;
+    }
+    if (this.opened || opening !== this.openings) return;
     this.removeEntry = this.navigator.addLocalHistoryEntry(this.route, () => {
       this.removeEntry = undefined;
       this.setOpen(false);
@@ -41,6 +61,7 @@ export class DrawerController {
    * second tap on a closing drawer does nothing.
    */
   close(): boolean {
+    this.openings += 1;
     if (!this.opened) return false;
     const remove = this.removeEntry;
     this.removeEntry = undefined;

@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useNavigator, useRoute } from '../../toolkit/navigator/navigator-hooks';
 import { DrawerController } from './drawer-controller';
+import { preloadAppDrawer } from './drawer-panel-module';
 
 const DrawerContext = createContext<DrawerController | undefined>(undefined);
 DrawerContext.displayName = 'Drawer';
@@ -14,7 +15,7 @@ DrawerContext.displayName = 'Drawer';
 export function DrawerScope({ children }: { readonly children?: ReactNode }): ReactNode {
   const navigator = useNavigator();
   const route = useRoute();
-  const [controller] = useState(() => new DrawerController(navigator, route));
+  const [controller] = useState(() => new DrawerController(navigator, route, preloadAppDrawer));
   useEffect(() => () => void controller.close(), [controller]);
   return <DrawerContext.Provider value={controller}>{children}</DrawerContext.Provider>;
 }

@@ -25,7 +25,8 @@ function withoutHash(url: string): string {
 /**
  * The in-app web view on a same-origin iframe. Every load, the web view's own and the page's
  * allowed navigations alike, first checks that the page exists and then replaces the frame's
- * location, so the browser's history never grows; the web view keeps its own.
+ * location, so the browser's history never grows; the web view keeps its own, and changes it
+ * only once a page has loaded: a page that failed is no entry for back to land on.
  */
 export class FrameWebView implements WebViewController {
   private readonly history = new WebViewHistory();
@@ -34,6 +35,8 @@ export class FrameWebView implements WebViewController {
   private loads = 0;
   /** The address the frame is navigating to for the web view's own load. */
   private pending: string | undefined;
+  /** What that load does to the history once its page is in. */
+  private commit: () => void = () => {};
   private disposed = false;
 
   constructor(
@@ -53,7 +56,7 @@ export class FrameWebView implements WebViewController {
 
   async reload(): Promise<void> {
     const url = this.history.current;
-    if (url !== undefined) await this.open(url);
+    if (url !== undefined) await this.open(url, () => {});
   }
 
   async loadAsset(path: string): Promise<void> {
@@ -63,13 +66,12 @@ export class FrameWebView implements WebViewController {
     } catch {
       url = path;
     }
-    this.history.push(url);
     // An absolute or escaping path names no packaged file.
     if (!url.startsWith(this.base)) {
       this.loadFailed(url, 'not-found', `No packaged file has the path "${path}".`);
       return;
     }
-    await this.open(url);
+    await this.open(url, () => this.history.push(url));
   }
 
   currentUrl(): string | undefined {
@@ -81,13 +83,12 @@ export class FrameWebView implements WebViewController {
   }
 
   async goBackOrForward(steps: number): Promise<void> {
-    const url = this.history.move(steps);
-    if (url !== undefined) await this.open(url);
+    const url = this.history.peek(steps);
+    if (url !== undefined) await this.open(url, () => this.history.move(steps));
   }
 
   private navigateTo(url: string): void {
-    this.history.push(url);
-    void this.open(url);
+    void this.open(url, () => this.history.push(url));
   }
 
   private decide(url: string): NavigationPolicy {
@@ -95,8 +96,9 @@ export class FrameWebView implements WebViewController {
     return decide ? decide(this, { url, frameOrigin: this.origin }) : 'allow';
   }
 
-  // Loads the current history entry, `url`; a later load supersedes one still checking.
-  private async open(entry: string): Promise<void> {
+  // Loads `entry`, then `commit`s its place in the history; a later load supersedes one still
+  // checking, and a load that fails leaves the history as it was.
+  private async open(entry: string, commit: () => void): Promise<void> {
     this.loads += 1;
     const load = this.loads;
     this.report((callbacks) => callbacks.onProgress?.(this, 0));
@@ -128,6 +130,7 @@ export class FrameWebView implements WebViewController {
     const frame = this.frame.contentWindow;
     if (!frame) return;
     this.pending = url;
+    this.commit = commit;
     const sameDocument = withoutHash(frame.location.href) === withoutHash(url) && url.includes('#');
     frame.location.replace(url);
     // A move to a fragment of the page shown fires no load.
@@ -151,14 +154,19 @@ export class FrameWebView implements WebViewController {
       // The page went somewhere past the guard (a browser without the Navigation API, a POST):
       // it is an entry all the same.
       if (url !== this.history.current) this.history.push(url);
-    } else {
-      this.history.replaceCurrent(url);
     }
     this.loaded(url);
   };
 
+  // The page is in: the web view's own load takes its place in the history (at the address the
+  // frame ended at, after any redirect) before anyone is told.
   private loaded(url: string): void {
+    if (this.pending !== undefined) {
+      this.commit();
+      this.history.replaceCurrent(url);
+    }
     this.pending = undefined;
+    this.commit = () => {};
     this.report((callbacks) => {
       callbacks.onProgress?.(this, 100);
       callbacks.onLoadStop?.(this, url);

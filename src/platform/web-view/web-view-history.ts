@@ -24,6 +24,11 @@ export class WebViewHistory {
     return this.index >= 0 && target >= 0 && target < this.entries.length;
   }
 
+  /** The entry `steps` away, without moving; undefined when there is none. */
+  peek(steps: number): string | undefined {
+    return this.canMove(steps) ? this.entries[this.index + steps] : undefined;
+  }
+
   /** Moves `steps` and gives the entry moved to; undefined, not moving, when there is none. */
   move(steps: number): string | undefined {
     if (!this.canMove(steps)) return undefined;

@@ -24,14 +24,14 @@ export type WebViewLoadErrorCode =
 
 /**
  * Drives the in-app web view. Its history is its own list, apart from the browser's: loads and
- * moves never add entries to the browser's history, and a page that failed to load stays an
- * entry of it. None of the methods fails: a load that fails is reported to the load-error
- * callback.
+ * moves never add entries to the browser's history, and only a page that loaded is an entry of
+ * it (a load or move that fails leaves it as it was). None of the methods fails: a load that
+ * fails is reported to the load-error callback.
  */
 export interface WebViewController {
   /** Loads the current page again, without a new history entry. */
   reload(): Promise<void>;
-  /** Loads a packaged file, by its asset path, as a new history entry. */
+  /** Loads a packaged file, by its asset path, as a new history entry once it has loaded. */
   loadAsset(path: string): Promise<void>;
   /** The address of the current history entry; undefined before the first load. */
   currentUrl(): string | undefined;

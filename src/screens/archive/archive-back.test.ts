@@ -5,7 +5,6 @@ import { HtmlArchiveStateHolder } from './html-archive-state-holder';
 
 const index = 'http://app.test/downloaded_assets/a/index.htm';
 const basil = 'http://app.test/downloaded_assets/a/basil.htm';
-const missing = 'http://app.test/downloaded_assets/a/missing.htm';
 const errorPage = 'http://app.test/assets/page_unavailable.html';
 
 describe('onArchiveBack', () => {
@@ -16,25 +15,9 @@ describe('onArchiveBack', () => {
   it.each<[string, FakeWebViewControllerOptions, boolean, number[]]>([
     ['on the first page', { history: [index] }, true, []],
     ['on a second page', { history: [index, basil] }, false, [-1]],
-    [
-      'on the error page after a failed link',
-      { history: [index, missing, errorPage] },
-      false,
-      [-2],
-    ],
-    [
-      'on the error page with nothing behind the failed page',
-      { history: [missing, errorPage] },
-      true,
-      [],
-    ],
+    // The failed page is no entry: the error page follows the page it was reached from.
+    ['on the error page after a failed link', { history: [index, errorPage] }, false, [-1]],
     ['on an error-page screen', { history: [errorPage] }, true, []],
-    [
-      'with no current URL, trying one step',
-      { history: [index, basil], noCurrentUrl: true },
-      false,
-      [-1],
-    ],
   ])('%s: leaves %s, moving %j', async (_case, options, leaves, moves) => {
     const holder = new HtmlArchiveStateHolder();
     const controller = new FakeWebViewController(options);

@@ -1,6 +1,6 @@
 /**
  * The packaged page shown in place of one that cannot be loaded. Its base name occurs in no
- * other asset path: the back button finds the error page by it in the web view's address.
+ * other asset path: the web view's address gives the error page away by it.
  */
 export const errorPageAsset = 'assets/page_unavailable.html';
 

@@ -51,7 +51,7 @@ test.describe('HTML archive', () => {
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   });
 
-  test('shows the error page in place for a missing page, and back goes two steps', async ({
+  test('shows the error page in place for a missing page, and one back returns to the page before it', async ({
     page,
     audit,
   }) => {

@@ -47,7 +47,13 @@ const proxy: Record<string, ProxyOptions> = {
 };
 
 export default defineConfig({
-  plugins: [react(), iconFonts(), moduleSizes(), prerender('src/app/prerender.tsx'), offlineWorker()],
+  plugins: [
+    react(),
+    iconFonts(),
+    moduleSizes(),
+    prerender('src/app/prerender.tsx'),
+    offlineWorker(),
+  ],
   base: './',
   server: { proxy },
   preview: { proxy },
@@ -55,5 +61,8 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 600,
     manifest: true,
+    // A font inlined into the stylesheet would hold up the first paint for a script the page
+    // may never draw; as a file it loads only when a text needs it.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
   },
 });

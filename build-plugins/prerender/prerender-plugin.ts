@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { build, type Plugin, type ResolvedConfig } from 'vite';
 import type { prerenderFirstScreen } from '../../src/app/prerender.tsx';
 import { firstScreenAttribute } from '../../src/platform/asset-bundle/asset-bundle.ts';
+import { startAfterPaint } from './start-after-paint.ts';
 
 interface PrerenderModule {
   readonly prerenderFirstScreen: typeof prerenderFirstScreen;
@@ -35,9 +36,11 @@ export function prerender(entry: string): Plugin {
         }
         if (!app) throw new Error('The prerender ran before the build was configured.');
         const screen = await renderEntry(entry, app);
-        return html
-          .replace('</head>', `${screen.styles}</head>`)
-          .replace(rootElement, `<div id="root" ${firstScreenAttribute}>${screen.html}</div>`);
+        return startAfterPaint(
+          html
+            .replace('</head>', `${screen.styles}</head>`)
+            .replace(rootElement, `<div id="root" ${firstScreenAttribute}>${screen.html}</div>`),
+        );
       },
     },
   };

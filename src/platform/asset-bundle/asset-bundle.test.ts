@@ -108,6 +108,23 @@ describe('app page rule', () => {
       builtAppPage.replace('"root"></div>', '"root" data-first-screen><main>Home</main></div>'),
       true,
     ],
+    [
+      'the app page that runs its entry after the first paint',
+      'text/html',
+      builtAppPage
+        .replace('"root"></div>', '"root" data-first-screen><main>Home</main></div>')
+        .replace(
+          '<script type="module" crossorigin src="./assets/index-DaT7mAE0.js"></script>',
+          '<link rel="modulepreload" crossorigin href="./assets/index-DaT7mAE0.js">',
+        ),
+      true,
+    ],
+    [
+      'an archive page holding a module preload but no mount point',
+      'text/html',
+      '<link rel="modulepreload" href="x.js">',
+      false,
+    ],
     ['a JavaScript asset quoting the page', 'text/javascript', builtAppPage, false],
   ])('%s', (_, contentType, body, expected) => {
     expect(isAppPage(contentType, body)).toBe(expected);

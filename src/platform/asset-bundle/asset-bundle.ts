@@ -31,19 +31,20 @@ export interface AssetBundle {
 export const firstScreenAttribute = 'data-first-screen';
 
 // The app page's own mount point (empty, or marked as holding the first screen) and entry
-// module. A server that answers unknown paths with the app page (as single-page hosting does)
+// module (a script, or a module preload where the page runs it after its first paint). A server that answers unknown paths with the app page (as single-page hosting does)
 // gives 200 for a missing asset: its body gives it away.
 const mountPoint = new RegExp(
   String.raw`<div\b[^>]*\sid\s*=\s*["']?root["']?[^>]*>\s*<\/div>` +
     String.raw`|<div\b[^>]*\sid\s*=\s*["']?root["']?[^>]*\s${firstScreenAttribute}\b`,
   'i',
 );
-const moduleScript = /<script\b[^>]*\stype\s*=\s*["']?module["']?/i;
+const entryModule =
+  /<script\b[^>]*\stype\s*=\s*["']?module["']?|<link\b[^>]*\srel\s*=\s*["']?modulepreload["']?/i;
 
 /** Whether an answer is the app's own page rather than the asset asked for. */
 export function isAppPage(contentType: string | null, body: string): boolean {
   const html = contentType === null || /^\s*text\/html\b/i.test(contentType);
-  return html && mountPoint.test(body) && moduleScript.test(body);
+  return html && mountPoint.test(body) && entryModule.test(body);
 }
 
 /**

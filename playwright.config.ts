@@ -15,7 +15,7 @@ export default defineConfig({
   use: {
     baseURL,
     browserName: 'chromium',
-    viewport: { width: 412, height: 860 },
+    viewport: { width: 390, height: 860 },
     serviceWorkers: 'block',
     trace: 'retain-on-failure',
   },

@@ -41,6 +41,16 @@ test('after a first visit the app starts and reads its archive with no network',
 
   await context.setOffline(true);
   playlist.networkDown = true;
+  // Chromium's emulated network leaves `navigator.onLine` true for a page loaded offline; a
+  // phone's page reads false, until the network is back.
+  await context.addInitScript(() => {
+    const phone = window as { phoneOffline?: boolean };
+    phone.phoneOffline = true;
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get: () => !phone.phoneOffline,
+    });
+  });
   await page.reload();
   await expect(dashboard(page).getByRole('button', { name: guideTitle })).toBeVisible();
   expect(await decodeCardImages(page)).toBeGreaterThan(0);
@@ -79,6 +89,7 @@ test('after a first visit the app starts and reads its archive with no network',
   await expect(failure).toBeVisible();
   await audit('the gallery offline');
   playlist.networkDown = false;
+  await page.evaluate(() => ((window as { phoneOffline?: boolean }).phoneOffline = false));
   // Chromium tells a page loaded offline of no `online` when its emulated network first comes
   // back; a drop and a return after it are told as a phone tells them.
   await context.setOffline(false);

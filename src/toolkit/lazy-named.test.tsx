@@ -71,6 +71,21 @@ describe('lazyNamed', () => {
     await expect(Lazy.preload()).rejects.toThrow('The module of Greeting could not be loaded');
     expect(load).not.toHaveBeenCalled();
   });
+
+  it('loads offline when a service worker, which holds the modules, answers for the page', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    Object.defineProperty(navigator, 'serviceWorker', {
+      configurable: true,
+      value: { controller: {} },
+    });
+    try {
+      const Lazy = lazyNamed(() => Promise.resolve({ Greeting }), 'Greeting');
+      await Lazy.preload();
+      expect(Lazy.isLoaded()).toBe(true);
+    } finally {
+      Reflect.deleteProperty(navigator, 'serviceWorker');
+    }
+  });
 });
 
 // Shows the name of the error its children threw.

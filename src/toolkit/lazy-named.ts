@@ -31,8 +31,10 @@ export interface LazyComponent<P extends object> {
 }
 
 // A browser keeps a module whose fetch failed as failed for the rest of the page's life, so a
-// load tried without a network would fail every later try too: none is tried offline.
-const offline = () => globalThis.navigator?.onLine === false;
+// load tried without a network would fail every later try too: none is tried offline, unless a
+// service worker answers for the page, which holds every module of the build.
+const offline = () =>
+  globalThis.navigator?.onLine === false && !globalThis.navigator.serviceWorker?.controller;
 
 /**
  * A component loaded from the module that `load` imports, by its export name. Until the module

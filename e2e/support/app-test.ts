@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
+import { hydrationMismatchPrefix } from '../../src/app/hydration-mismatch';
 import { resolvedChromium } from './resolved-chromium';
 
 /** Uncaught errors of the test's pages; any one left at the end fails the test. */
@@ -79,9 +80,6 @@ export const chromiumTest = base.extend({
   ],
 });
 
-// What the app logs when the page written at build time did not match its first render.
-const hydrationMismatch = 'Hydration mismatch: ';
-
 /**
  * The browser journeys' `test`: fails on any uncaught page error and on any mismatch between
  * the page written at build time and the app's first render, with an accessibility audit at
@@ -114,7 +112,7 @@ export const test = chromiumTest.extend<{
     async ({ context }, use) => {
       const mismatches: string[] = [];
       context.on('console', (message) => {
-        if (message.type() === 'error' && message.text().startsWith(hydrationMismatch)) {
+        if (message.type() === 'error' && message.text().startsWith(hydrationMismatchPrefix)) {
           mismatches.push(message.text());
         }
       });

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
+import { firstScreenAttribute } from '../platform/asset-bundle/asset-bundle';
 import { appContainer } from './app-container';
-
-/** The prefix of the console message for markup that did not match the app's first render. */
-export const hydrationMismatchPrefix = 'Hydration mismatch: ';
+import { hydrationMismatchPrefix } from './hydration-mismatch';
 
 // React mends a mismatch by rendering that part afresh; it is a fault of ours all the same.
 function logHydrationMismatch(error: unknown): void {
@@ -18,7 +17,7 @@ function logHydrationMismatch(error: unknown): void {
  */
 export function attachRoot(root: ReactNode): void {
   const container = appContainer();
-  if (container.hasChildNodes()) {
+  if (container.hasAttribute(firstScreenAttribute)) {
     hydrateRoot(container, root, { onRecoverableError: logHydrationMismatch });
   } else {
     createRoot(container).render(root);

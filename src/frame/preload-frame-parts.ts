@@ -1,4 +1,4 @@
-import { preloadAppDrawer } from './drawer/app-drawer';
+import { preloadAppDrawer } from './drawer/drawer-panel-module';
 import { preloadSearchBar } from './search/search-overlay';
 import { loadSearchMatcher } from './search/search-repository';
 import { preloadSearchResultsView } from './search/search-results-view';

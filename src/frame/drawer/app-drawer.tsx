@@ -5,8 +5,6 @@ import { OnDemand } from '../../toolkit/on-demand';
 import { DrawerPanel } from './drawer-panel-module';
 import { useDrawer } from './drawer-scope';
 
-export { preloadAppDrawer } from './drawer-panel-module';
-
 /**
  * The side menu of the app's shell, opened and closed with the screen's `DrawerScope`. Its
  * views come once their chunk is in, or once the drawer opens.

@@ -3,6 +3,7 @@ import {
   createStandInButton,
   createStandInText,
   showStandInDialog,
+  type StandInButtonKind,
 } from '../stand-in/stand-in-dialog';
 import { standInLook } from '../stand-in/stand-in-look';
 
@@ -37,7 +38,7 @@ export function askForConsent(page: Document, coverHistory: CoverHistory): Promi
       justifyContent: 'flex-end',
       gap: '8px',
     });
-    const choice = (label: string, kind: 'text' | 'filled', value: boolean) =>
+    const choice = (label: string, kind: StandInButtonKind, value: boolean) =>
       createStandInButton(page, label, kind, () => {
         dialog.remove();
         void release().then(() => resolve(value));

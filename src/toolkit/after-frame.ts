@@ -7,10 +7,18 @@ export function scheduleAfterFrame(callback: () => void): void {
 
 /**
  * Runs `callback` once, when the frame now being drawn has been painted: a task queued from the
- * frame's own callbacks runs only after its paint.
+ * frame's own callbacks runs only after its paint. Answers a cancel, for an effect's cleanup.
  */
-export function scheduleAfterPaint(callback: () => void): void {
-  requestAnimationFrame(() => setTimeout(callback, 0));
+export function scheduleAfterPaint(callback: () => void): () => void {
+  let cancelled = false;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (!cancelled) callback();
+    }, 0),
+  );
+  return () => {
+    cancelled = true;
+  };
 }
 
 /**

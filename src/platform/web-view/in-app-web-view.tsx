@@ -37,15 +37,7 @@ export function InAppWebView({
   // The frame (a browsing context of its own, costly to make) and its first page come after
   // the screen's first paint, so that a tap that opens the screen paints it at once.
   const [framed, setFramed] = useState(false);
-  useEffect(() => {
-    let gone = false;
-    scheduleAfterPaint(() => {
-      if (!gone) setFramed(true);
-    });
-    return () => {
-      gone = true;
-    };
-  }, []);
+  useEffect(() => scheduleAfterPaint(() => setFramed(true)), []);
 
   useEffect(() => {
     const frame = frameRef.current;

@@ -16,14 +16,13 @@ export function YoutubePlayerView({ controller, aspectRatio }: YoutubePlayerView
     const element = container.current;
     if (!element) return undefined;
     let unmount: (() => void) | undefined;
-    let gone = false;
     // The screen paints first; the player's API and frame come after that paint, so that the
     // tap that opened the screen answers at once.
-    scheduleAfterPaint(() => {
-      if (!gone) unmount = controller.mount(element);
+    const cancel = scheduleAfterPaint(() => {
+      unmount = controller.mount(element);
     });
     return () => {
-      gone = true;
+      cancel();
       unmount?.();
     };
   }, [controller]);

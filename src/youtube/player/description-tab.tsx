@@ -9,9 +9,9 @@ import { useHolderState } from '../../toolkit/holders/holder-hooks';
 import { useHolderStateWhen } from '../../toolkit/holders/use-holder-state-when';
 import type { PlaylistVideo } from '../playlist/playlist-video';
 import { errorIcon } from './player-icons';
-import { isLoadFailed } from './player-state';
 import type { PlayerState } from './player-state';
 import { PlayerStateHolderContext } from './player-state-holder';
+import { usePlayerLoadFailed } from './use-player-load-failed';
 import { videoInfoFailed, VideoInfoStateHolderContext } from './video-info-state-holder';
 
 /** The start video's own texts, read once when the screen opens. */
@@ -52,13 +52,10 @@ export function shownTexts(
 
 function VideoInfoView(): ReactNode {
   const state = useHolderState(VideoInfoStateHolderContext.useHolder());
-  const player = useHolderStateWhen(
-    PlayerStateHolderContext.useHolder(),
-    (shown, next) => isLoadFailed(shown) !== isLoadFailed(next),
-  );
+  const playerLoadFailed = usePlayerLoadFailed();
   const theme = useTheme();
   // A player that could not be loaded names no video, so no description is on its way.
-  const shown = state.kind === 'VideoInfoLoading' && isLoadFailed(player) ? videoInfoFailed : state;
+  const shown = state.kind === 'VideoInfoLoading' && playerLoadFailed ? videoInfoFailed : state;
   switch (shown.kind) {
     case 'VideoInfoLoading':
       return (

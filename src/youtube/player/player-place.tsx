@@ -4,9 +4,8 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { YoutubePlayerController } from '../../platform/youtube-player/youtube-player';
 import { YoutubePlayerView } from '../../platform/youtube-player/youtube-player-view';
-import { useHolderStateWhen } from '../../toolkit/holders/use-holder-state-when';
-import { isLoadFailed } from './player-state';
 import { PlayerStateHolderContext } from './player-state-holder';
+import { usePlayerLoadFailed } from './use-player-load-failed';
 
 /**
  * The player at 16:9, or, in its place, one line saying that it could not be loaded with a
@@ -18,14 +17,11 @@ export function PlayerPlace({
   readonly controller: YoutubePlayerController;
 }): ReactNode {
   const holder = PlayerStateHolderContext.useHolder();
-  const state = useHolderStateWhen(
-    holder,
-    (shown, next) => isLoadFailed(shown) !== isLoadFailed(next),
-  );
+  const loadFailed = usePlayerLoadFailed();
   return (
     <Box sx={{ position: 'relative' }}>
       <YoutubePlayerView controller={controller} aspectRatio={16 / 9} />
-      {isLoadFailed(state) && (
+      {loadFailed && (
         <Box
           role="alert"
           sx={{

@@ -1,5 +1,6 @@
 import type { CoverHistory } from '../../toolkit/navigator/cover-history';
 import {
+  createStandInBox,
   createStandInButton,
   createStandInText,
   showStandInDialog,
@@ -20,24 +21,6 @@ export function askForConsent(page: Document, coverHistory: CoverHistory): Promi
     };
     hold();
     const look = standInLook();
-    const card = page.createElement('div');
-    Object.assign(card.style, {
-      display: 'flex',
-      flexDirection: 'column',
-      gap: '16px',
-      margin: '24px',
-      padding: '24px',
-      borderRadius: '16px',
-      background: `linear-gradient(${look.surface}, ${look.surface}) ${look.background}`,
-      boxShadow: '0 8px 24px rgb(0 0 0 / 0.3)',
-    });
-    const choices = page.createElement('div');
-    Object.assign(choices.style, {
-      display: 'flex',
-      flexWrap: 'wrap',
-      justifyContent: 'flex-end',
-      gap: '8px',
-    });
     const choice = (label: string, kind: StandInButtonKind, value: boolean) =>
       createStandInButton(page, label, kind, () => {
         dialog.remove();
@@ -45,8 +28,24 @@ export function askForConsent(page: Document, coverHistory: CoverHistory): Promi
       });
     const consent = choice('Consent', 'filled', true);
     consent.autofocus = true;
-    choices.append(choice('Do not consent', 'text', false), consent);
-    card.append(
+    const choices = createStandInBox(
+      page,
+      { display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: '8px' },
+      choice('Do not consent', 'text', false),
+      consent,
+    );
+    const card = createStandInBox(
+      page,
+      {
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '16px',
+        margin: '24px',
+        padding: '24px',
+        borderRadius: '16px',
+        background: `linear-gradient(${look.surface}, ${look.surface}) ${look.background}`,
+        boxShadow: '0 8px 24px rgb(0 0 0 / 0.3)',
+      },
       createStandInText(page, 'span', 'Consent form stand-in', {
         fontSize: '12px',
         letterSpacing: '0.04em',

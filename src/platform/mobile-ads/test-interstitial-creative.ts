@@ -1,4 +1,5 @@
 import {
+  createStandInBox,
   createStandInButton,
   createStandInText,
   showStandInDialog,
@@ -12,13 +13,6 @@ import { standInLook } from '../stand-in/stand-in-look';
  */
 export function drawTestInterstitial(page: Document, onClose: () => void): HTMLElement {
   const look = standInLook();
-  const bar = page.createElement('div');
-  Object.assign(bar.style, {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: '12px 12px 12px 16px',
-  });
   const badge = createStandInText(page, 'span', 'Test ad', {
     padding: '2px 6px',
     borderRadius: '4px',
@@ -29,19 +23,29 @@ export function drawTestInterstitial(page: Document, onClose: () => void): HTMLE
   });
   const close = createStandInButton(page, 'Close', 'filled', onClose);
   close.autofocus = true;
-  bar.append(badge, close);
-  const creative = page.createElement('div');
-  Object.assign(creative.style, {
-    flex: '1',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: '12px',
-    padding: '24px',
-    textAlign: 'center',
-  });
-  creative.append(
+  const bar = createStandInBox(
+    page,
+    {
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      padding: '12px 12px 12px 16px',
+    },
+    badge,
+    close,
+  );
+  const creative = createStandInBox(
+    page,
+    {
+      flex: '1',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: '12px',
+      padding: '24px',
+      textAlign: 'center',
+    },
     createStandInText(page, 'strong', 'Test ad', { fontSize: '28px', fontWeight: '500' }),
     createStandInText(page, 'p', 'Interstitial test creative. No real ad was requested.', {
       fontSize: '16px',

@@ -109,6 +109,18 @@ export function createStandInButton(
 }
 
 /** An element of a stand-in dialog with the given text and look. */
+/** A layout box of a stand-in's content, holding `children`. */
+export function createStandInBox(
+  page: Document,
+  style: Partial<CSSStyleDeclaration>,
+  ...children: Node[]
+): HTMLElement {
+  const box = page.createElement('div');
+  Object.assign(box.style, style);
+  box.append(...children);
+  return box;
+}
+
 export function createStandInText(
   page: Document,
   tag: keyof HTMLElementTagNameMap,

@@ -33,10 +33,11 @@ export class FrameWebView implements WebViewController {
   private readonly origin: string;
   private readonly base: string;
   private loads = 0;
-  /** The address the frame is navigating to for the web view's own load. */
-  private pending: string | undefined;
-  /** What that load does to the history once its page is in. */
-  private commit: () => void = () => {};
+  /**
+   * The web view's own load under way: the address the frame is navigating to, and what the
+   * load does to the history once its page is in.
+   */
+  private pending: { readonly url: string; readonly commit: () => void } | undefined;
   private disposed = false;
 
   constructor(
@@ -129,8 +130,7 @@ export class FrameWebView implements WebViewController {
     }
     const frame = this.frame.contentWindow;
     if (!frame) return;
-    this.pending = url;
-    this.commit = commit;
+    this.pending = { url, commit };
     const sameDocument = withoutHash(frame.location.href) === withoutHash(url) && url.includes('#');
     frame.location.replace(url);
     // A move to a fragment of the page shown fires no load.
@@ -146,7 +146,7 @@ export class FrameWebView implements WebViewController {
     guardFrameNavigations(frame, {
       decide: (target) => this.decide(target),
       load: (target) => this.navigateTo(target),
-      isOwnLoad: (target) => target === this.pending,
+      isOwnLoad: (target) => target === this.pending?.url,
       moveHistory: (steps) => void (steps === 0 ? this.reload() : this.goBackOrForward(steps)),
     });
     this.options.onDocument?.(frame);
@@ -162,11 +162,10 @@ export class FrameWebView implements WebViewController {
   // frame ended at, after any redirect) before anyone is told.
   private loaded(url: string): void {
     if (this.pending !== undefined) {
-      this.commit();
+      this.pending.commit();
       this.history.replaceCurrent(url);
     }
     this.pending = undefined;
-    this.commit = () => {};
     this.report((callbacks) => {
       callbacks.onProgress?.(this, 100);
       callbacks.onLoadStop?.(this, url);

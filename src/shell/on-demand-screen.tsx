@@ -26,17 +26,21 @@ function ScreenLoadFailure({ onRetry }: { readonly onRetry: () => void }): React
   );
 }
 
-interface ScreenLoadBoundaryState {
+interface OnDemandScreenState {
   readonly failure: unknown;
   /** Counts the tries, so each one mounts the screen afresh. */
   readonly attempt: number;
 }
 
-// Catches only a screen whose chunk failed to load; any other error goes on to the root.
-class ScreenLoadBoundary extends Component<{ readonly children: ReactNode }> {
-  override state: ScreenLoadBoundaryState = { failure: undefined, attempt: 0 };
+/**
+ * A screen that loads with its own chunk: its place stays empty while it loads, and shows an
+ * error with a way to try again when it cannot be loaded. Back leaves it like any screen. Only a
+ * chunk that failed is caught here; any other error goes on to the root.
+ */
+export class OnDemandScreen extends Component<{ readonly children: ReactNode }> {
+  override state: OnDemandScreenState = { failure: undefined, attempt: 0 };
 
-  static getDerivedStateFromError(failure: unknown): Partial<ScreenLoadBoundaryState> {
+  static getDerivedStateFromError(failure: unknown): Partial<OnDemandScreenState> {
     return { failure };
   }
 
@@ -45,7 +49,7 @@ class ScreenLoadBoundary extends Component<{ readonly children: ReactNode }> {
   }
 
   private readonly retry = () =>
-    this.setState(({ attempt }: ScreenLoadBoundaryState) => ({
+    this.setState(({ attempt }: OnDemandScreenState) => ({
       failure: undefined,
       attempt: attempt + 1,
     }));
@@ -56,12 +60,4 @@ class ScreenLoadBoundary extends Component<{ readonly children: ReactNode }> {
     if (!(failure instanceof ModuleLoadError)) throw failure;
     return <ScreenLoadFailure onRetry={this.retry} />;
   }
-}
-
-/**
- * A screen that loads with its own chunk: its place stays empty while it loads, and shows an
- * error with a way to try again when it cannot be loaded. Back leaves it like any screen.
- */
-export function OnDemandScreen({ children }: { readonly children: ReactNode }): ReactNode {
-  return <ScreenLoadBoundary>{children}</ScreenLoadBoundary>;
 }

@@ -1,13 +1,8 @@
 import { useLayoutEffect, useSyncExternalStore } from 'react';
 import type { ReactNode, RefObject } from 'react';
-import type { Route } from '../../toolkit/navigator/route';
 import { useNavigator, useRoute } from '../../toolkit/navigator/navigator-hooks';
 import { restoreScrollTop } from '../../toolkit/restore-scroll-top';
 import type { ScrollPosition } from './scroll-position';
-
-function isCovered(routes: readonly Route[], route: Route): boolean {
-  return routes.slice(routes.indexOf(route) + 1).some((above) => above.kind === 'page');
-}
 
 /**
  * Whether a page lies over this one now, read when asked: the screen does not render again
@@ -16,7 +11,7 @@ function isCovered(routes: readonly Route[], route: Route): boolean {
 export function useCoveredCheck(): () => boolean {
   const navigator = useNavigator();
   const route = useRoute();
-  return () => isCovered(navigator.routes, route);
+  return () => navigator.isCovered(route);
 }
 
 export interface KeptScrollOffsetProps {

@@ -88,6 +88,12 @@ export class NavigatorState implements CoverHistory {
     return this.routeList;
   }
 
+  /** Whether a page lies over `route` now, which hides it. */
+  isCovered(route: Route): boolean {
+    const routes = this.routeList;
+    return routes.slice(routes.indexOf(route) + 1).some((above) => above.kind === 'page');
+  }
+
   /** Listens for changes of `routes`; returns the call that stops listening. */
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);

@@ -14,8 +14,8 @@ export function PauseWhenLeft({
 }): ReactNode {
   const navigator = useNavigator();
   const route = useRoute();
-  const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
-  const covered = routes.findLast((candidate) => candidate.kind === 'page') !== route;
+  const isCovered = () => navigator.isCovered(route);
+  const covered = useSyncExternalStore(navigator.subscribe, isCovered, isCovered);
   useLayoutEffect(() => {
     if (covered) controller.pause();
   }, [covered, controller]);
